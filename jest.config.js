@@ -1,0 +1,49 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  'redux-persist',
+  'mime',
+  'd3-.*',
+  'internmap',
+  'jwt-decode',
+  'axios-retry',
+  'is-retry-allowed',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+
+const shared = {
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/env.js' },
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'logic',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
+      testMatch: ['<rootDir>/{src,sandbox,test}/**/__tests__/**/*.test.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'ui',
+      preset: 'jest-expo',
+      setupFiles: [...shared.setupFiles],
+      setupFilesAfterEnv: ['<rootDir>/test/setupUi.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+      moduleNameMapper: { ...shared.moduleNameMapper },
+    },
+  ],
+};

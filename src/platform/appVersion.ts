@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+export interface AppVersion {
+  getVersion(): string;
+}
+
+export const appVersion = {
+  getVersion: () => Application.nativeApplicationVersion ?? '',
+} satisfies AppVersion;
