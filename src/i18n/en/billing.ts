@@ -1,0 +1,25 @@
+import type { billingTextsIndonesian } from '../id/billing';
+import type { SameKeys } from '../types';
+
+export const billingTextsEnglish: SameKeys<typeof billingTextsIndonesian> = {
+  reset: 'Reset',
+  status: 'Status',
+  dueDate: 'Due Date',
+  totalNumber: 'Total number of results',
+  transaction: 'Transaction',
+  results: 'Results',
+  billingStatement: 'Billing Statement',
+  revision: 'Revision',
+  statementDate: 'Statement Date',
+  minimumFee: 'Minimum Fee',
+  directPayment: 'Please direct payment to',
+  copiedToClipboard: 'copied to clipboard.',
+  customerName: 'Customer Name',
+  filter: 'Filter',
+  refund: 'Refund',
+  refundDate: 'Refund Date',
+  downPaymentRefundSuccess: 'Down payment successfully refunded !',
+  downPaymentRefundFailed: 'Refundment process failed, please try again later.',
+  settlementAmount: 'Settlement Amount',
+  settlementError: 'Settlement Amount cannot exceeds Remaining Amount.',
+};

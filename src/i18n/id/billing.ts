@@ -1,0 +1,23 @@
+/** Billing statements, settlement and down payments. */
+export const billingTextsIndonesian = {
+  reset: 'Reset',
+  status: 'Status',
+  dueDate: 'Tanggal Jatuh Tempo',
+  totalNumber: 'Jumlah hasil keseluruhan',
+  transaction: 'Transaksi',
+  results: 'Hasil',
+  billingStatement: 'Tagihan',
+  revision: 'Revisi',
+  statementDate: 'Tanggal Tagihan',
+  minimumFee: 'Biaya Minimum',
+  directPayment: 'Mohon pembayaran langsung ke',
+  copiedToClipboard: 'disalin ke papan klip.',
+  customerName: 'Nama Pelanggan',
+  filter: 'Filter',
+  refund: 'Pengembalian Dana',
+  refundDate: 'Tanggal Pengembalian Dana',
+  downPaymentRefundSuccess: 'Uang muka berhasil dikembalikan !',
+  downPaymentRefundFailed: 'Proses pengembalian uang muka gagal, mohon mencoba beberapa saat lagi.',
+  settlementAmount: 'Jumlah Pelunasan',
+  settlementError: 'Jumlah Pelunasan tidak boleh lebih dari Jumlah Tersisa.',
+};

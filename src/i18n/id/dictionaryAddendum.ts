@@ -1,0 +1,32 @@
+/** Merged into the dictionary after the screen texts and the industry names. */
+export const dictionaryAddendumIndonesian = {
+  organizationNotComplete: 'Sebelum melakukan transaksi, mohon untuk melengkapi profil usaha Anda',
+  here: 'disini',
+  // Server messages of the organization form
+  'com.tweq.r7.organization.nofill_reference': 'Referensi harus mengandung nilai',
+  'com.tweq.r7.organization.onlyAlphanumeric_reference': 'Referensi tidak valid',
+  'com.tweq.r7.organization.max_reference': 'Referensi tidak valid',
+  'com.tweq.r7.organization.nofill_fullname': 'Nama Lengkap harus mengandung nilai',
+  'com.tweq.r7.organization.max_fullname': 'Nama Lengkap tidak valid',
+  'com.tweq.r7.organization.nofill_contactPerson': 'Kontak harus mengandung nilai',
+  'com.tweq.r7.organization.onlyAlphanumeric_contactPerson': 'Kontak tidak valid',
+  'com.tweq.r7.organization.max_contactPerson': 'Kontak tidak valid',
+  'com.tweq.r7.organization.nofill_email': 'Email harus mengandung nilai',
+  'com.tweq.r7.organization.invalidFormat_email': 'Email tidak valid',
+  'com.tweq.r7.organization.max_email': 'Email tidak valid',
+  'com.tweq.r7.organization.nofill_contactPersonPhone': 'Kontak telepon harus mengandung nilai',
+  'com.tweq.r7.organization.onlyAlphanumeric_contactPersonPhone': 'Kontak telepon tidak valid',
+  'com.tweq.r7.organization.max_contactPersonPhone': 'Kontak telepon tidak valid',
+  'com.tweq.r7.organization.nofill_city': 'Kota harus mengandung nilai',
+  'com.tweq.r7.organization.max_city': 'Kota tidak valid',
+  'com.tweq.r7.organization.nofill_country': 'Negara harus berisi nilai',
+  'com.tweq.r7.organization.max_country': 'Negara tidak valid',
+  'com.tweq.r7.organization.nofill_address1': 'Alamat harus mengandung nilai',
+  'com.tweq.r7.organization.max_address1': 'Alamat tidak valid',
+  'com.tweq.r7.organization.nofill_contactPersonDepartment': 'Kontak Departemen harus berisi nilai',
+  'com.tweq.r7.organization.onlyAlphabetic_contactPersonDepartment':
+    'Kontak Departemen tidak valid',
+  'com.tweq.r7.organization.max_contactPersonDepartment': 'Kontak Departemen tidak valid',
+  additionalForm: 'Form',
+  viewForm: 'Lihat Form',
+};

@@ -1,0 +1,32 @@
+/** Task list, task detail and document revision. */
+export const taskTextsIndonesian = {
+  taskManagement: 'Manajemen Tugas',
+  created: 'Tanggal Pembuatan',
+  action: 'Aksi',
+  taskDetail: 'Rincian Tugas',
+  save: 'Simpan',
+  price: 'Harga',
+  qty: 'Kuantitas',
+  itemDescription: 'Nama Produk',
+  input: 'Masukkan',
+  taskAccepted: 'Tugas diterima !',
+  taskRejected: 'Tugas ditolak !',
+  taskSubmit: 'Tugas berhasil disimpan !',
+  taskComplete: 'Tugas telah diselesaikan !',
+  error: 'Gagal',
+  outOfStock:
+    'Tidak dapat melanjutkan transaksi ini, silakan mengisi kembali stok gudang Anda sebelum melanjutkan.',
+  taskName: 'Tugas',
+  attachment: 'Lampiran',
+  addAttachment: 'Tambah Lampiran',
+  fromCamera: 'Ambil Foto',
+  fromGallery: 'Pilih dari galeri',
+  fromStorage: 'Pilih dari penyimpanan',
+  editDocument: 'Ubah Dokumen',
+  editDocumentSuccess: 'Dokumen berhasil diubah !',
+  outOfStockDA: 'Stok kosong, mohon untuk restock gudang atau mengurangi jumlah yang dikirim.',
+  taskUpdateFailed: 'Gagal memproses tugas, mohon dicoba kembali.',
+  receivingAdviceAttachmentValidation:
+    'Mohon mengupload foto/lampiran file apabila terdapat perbedaan pada barang yang dikirim dan barang yang diterima.',
+  quantity: 'Jumlah Order',
+};

@@ -1,0 +1,3 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { globalStyles } from './globalStyles';
