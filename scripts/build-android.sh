@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the Android JavaScript bundle (Hermes bytecode) into dist-android.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+export EXPO_PUBLIC_TYPE="${EXPO_PUBLIC_TYPE:-production}"
+npx expo export --platform android --output-dir dist-android --clear "$@"
