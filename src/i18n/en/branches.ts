@@ -2,7 +2,7 @@ import type { branchesIndonesian } from '../id/branches';
 import type { SameKeys } from '../types';
 
 export const branchesEnglish: SameKeys<typeof branchesIndonesian> = {
-  // Qualifiers of field messages: NotBlank follows the caption; Pattern goes through errorMsgTranslate
+  // Field-message qualifiers: NotBlank follows the caption, Pattern goes through errorMsgTranslate
   errors: {
     NotBlank: 'cannot be empty.',
     Pattern: 'Invalid',

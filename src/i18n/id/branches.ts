@@ -1,6 +1,6 @@
 /** The five one-level branches of the dictionary. */
 export const branchesIndonesian = {
-  // Qualifiers of field messages: NotBlank follows the caption; Pattern goes through errorMsgTranslate
+  // Field-message qualifiers: NotBlank follows the caption, Pattern goes through errorMsgTranslate
   errors: {
     NotBlank: 'tidak boleh kosong.',
     Pattern: 'tidak valid.',

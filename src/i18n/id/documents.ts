@@ -1,4 +1,7 @@
-/** Document list, filter, sort, detail cards, attachments, payment information and the tenant order view. */
+/**
+ * Document list, filter and sort, the detail cards, attachments, payment information and the
+ * tenant order view.
+ */
 export const documentTextsIndonesian = {
   businessKey: 'Kunci Bisnis',
   documentList: 'Daftar Dokumen',

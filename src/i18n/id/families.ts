@@ -1,6 +1,9 @@
 import { communityNames } from '../communities';
 
-/** Keys built from codes: status tags ("tag" + status in title case), document types, server message codes and stored option values. */
+/**
+ * Keys built from codes: status tags ("tag" + the status in title case), document types,
+ * server message codes and stored option values.
+ */
 export const familyTextsIndonesian = {
   // Status tags
   tagNew: 'BARU',
