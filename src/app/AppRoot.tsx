@@ -1,10 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { store } from '../state/store';
+import { AppShell } from './AppShell';
+
+enableScreens();
 
 export default function AppRoot() {
   return (
-    <View>
-      <Text>TWEQ R7</Text>
-    </View>
+    <PaperProvider>
+      <Provider store={store}>
+        <AppShell />
+      </Provider>
+    </PaperProvider>
   );
 }

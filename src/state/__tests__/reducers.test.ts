@@ -82,9 +82,8 @@ describe('copy-and-change', () => {
       act(T.FILTER_BILLING_STATEMENT, { filtered: true }),
       { billingStatementFiltered: true },
     ],
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
   ] as unknown as [
-    (s: any, a: any) => any,
+    (s: unknown, a: unknown) => unknown,
     Record<string, unknown>,
     { type: string },
     Record<string, unknown>,
