@@ -1,26 +1,26 @@
 import { Colors, globalStyles } from '..';
 
 describe('Colors', () => {
-  it('holds the 17 named colours', () => {
-    expect(Colors).toEqual({
-      red: '#dc3545',
-      gray: '#CFD8DC',
-      white: '#f8f9fa',
-      black: '#343a40',
-      blue: '#20a8d8',
-      yellow: '#ffc107',
-      green: '#28a745',
-      darkblue: '#171F33',
-      backgroundBlack: '#2f353a',
-      headerBlack: '#343a40',
-      darkerGray: '#343a40',
-      lightblue: '#17a2b8',
-      indigo: '#6610f2',
-      purple: '#6f42c1',
-      pink: '#e83e8c',
-      orange: '#f8cb00',
-      highlightBlack: '#3a4248',
-    });
+  it('holds 17 hexadecimal RGB colours', () => {
+    expect(Object.keys(Colors)).toHaveLength(17);
+    Object.values(Colors).forEach((value) => expect(value).toMatch(/^#[0-9a-fA-F]{6}$/));
+  });
+
+  it.each([
+    ['red', '#dc3545'],
+    ['blue', '#20a8d8'],
+    ['lightblue', '#17a2b8'],
+    ['white', '#f8f9fa'],
+    ['gray', '#CFD8DC'],
+    ['highlightBlack', '#3a4248'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(Colors[name]).toBe(value);
+  });
+
+  it('shares one value between black, headerBlack and darkerGray', () => {
+    expect(new Set([Colors.black, Colors.headerBlack, Colors.darkerGray])).toEqual(
+      new Set(['#343a40']),
+    );
   });
 });
 

@@ -1,0 +1,66 @@
+import { dayjs } from './dayjs';
+
+export const activityDocumentTypes = [
+  'QUOTE',
+  'ORDER',
+  'DESPATCH_ADVICE',
+  'RECEIVING_ADVICE',
+  'PROFORMA_INVOICE',
+  'INVOICE',
+  'INVOICE_STATEMENT',
+  'SHIPPING_LETTER',
+] as const;
+
+export type ActivityDocumentType = (typeof activityDocumentTypes)[number];
+
+/** One day of the 7-day activity report. */
+export interface ActivityDay {
+  /** "DD-MM-YYYY" */
+  date: string;
+  data: Record<ActivityDocumentType, number>;
+}
+
+const DAY_PATTERN = 'DD-MM-YYYY';
+const WEEK_DAYS = 7;
+
+function zeroCounts(): ActivityDay['data'] {
+  return Object.fromEntries(activityDocumentTypes.map((t) => [t, 0])) as ActivityDay['data'];
+}
+
+/** Today and the six calendar days before it, today first, every count 0. */
+function zeroWeek(): ActivityDay[] {
+  const today = dayjs().startOf('day');
+  return Array.from({ length: WEEK_DAYS }, (_, back) => ({
+    date: today.subtract(back, 'day').format(DAY_PATTERN),
+    data: zeroCounts(),
+  }));
+}
+
+function dayValue(row: ActivityDay): number {
+  const d = dayjs(row.date, DAY_PATTERN);
+  // Unreadable dates sort last.
+  return d.isValid() ? d.valueOf() : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * The activity series of the last seven days. Without rows: seven zero rows, today first.
+ * With a list: server rows replace the zero row of their day (the first row of a day wins),
+ * everything sorted oldest first; server rows outside the week stay.
+ */
+export function mergeWithRealData(rows?: ActivityDay[] | null): ActivityDay[] {
+  const week = zeroWeek();
+  if (rows === undefined || rows === null) return week;
+  const given = Array.isArray(rows)
+    ? rows.filter((r): r is ActivityDay => !!r && typeof r.date === 'string')
+    : [];
+  const seen = new Set<string>();
+  const merged = [...given, ...week].filter((row) => {
+    if (seen.has(row.date)) return false;
+    seen.add(row.date);
+    return true;
+  });
+  return merged
+    .map((row) => ({ row, at: dayValue(row) }))
+    .sort((a, b) => (a.at === b.at ? 0 : a.at < b.at ? -1 : 1))
+    .map(({ row }) => row);
+}
