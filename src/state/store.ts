@@ -1,20 +1,7 @@
-import {
-  combineReducers,
-  configureStore,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { authReducer } from './auth';
-import { billingReducer } from './billing';
-import { commonReducer } from './common';
-import { documentReducer } from './document';
-import { inventoryReducer } from './inventory';
-import { languageReducer } from './language';
-import { networkReducer } from './network';
-import { organizationReducer } from './organization';
 import {
   bindTokenSource,
   PERSIST_KEY,
@@ -22,21 +9,10 @@ import {
   persistTransforms,
   unpersistedSlices,
 } from './persistence';
-import { taskReducer } from './task';
+import { rootReducer, type RootState } from './rootReducer';
 
-export const rootReducer = combineReducers({
-  auth: authReducer,
-  document: documentReducer,
-  task: taskReducer,
-  inventory: inventoryReducer,
-  organization: organizationReducer,
-  language: languageReducer,
-  network: networkReducer,
-  common: commonReducer,
-  billing: billingReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer };
+export type { RootState };
 
 export const persistConfig = {
   key: PERSIST_KEY,
