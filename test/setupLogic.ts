@@ -8,3 +8,4 @@ jest.mock('../src/platform/network', () => require('./fakes/network'));
 jest.mock('../src/platform/remoteConfig', () => require('./fakes/remoteConfig'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/urlOpener', () => require('./fakes/urlOpener'));
+jest.mock('../src/platform/downloads', () => require('./fakes/downloads'));

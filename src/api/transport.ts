@@ -1,0 +1,227 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import axiosRetry, { exponentialDelay } from 'axios-retry';
+import { RETRY_DELAY_MS, TYPE } from '../config';
+import { analytics } from '../platform/analytics';
+import { downloads } from '../platform/downloads';
+import { remoteConfig } from '../platform/remoteConfig';
+import { getMimeType } from '../utils/getMimeType';
+import { logger } from '../utils/logger';
+
+export const REQUEST_TIMEOUT_MS = 5000;
+export const MAX_RETRIES = 3;
+export const TOKEN_PATH = 'auth/oauth/token';
+
+const RETRIED_METHODS = ['get', 'head', 'options', 'delete', 'put'];
+// Failures without an answer that the phone's HTTP layer reports as "Network Error".
+const CONNECTION_CODES = [
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+];
+
+// Answers are JSON of many shapes; callers narrow what they read.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = any;
+
+/** The answer of a request: the decoded body (the empty text for an empty body) and its status. */
+export interface ApiResponse<T = Json> {
+  data: T;
+  status: number;
+  statusText: string;
+}
+
+/**
+ * How a request fails: its message ("Network Error" without a connection) and, only when the
+ * server answered, the answer. It never holds the request, its headers or its body.
+ */
+export class RequestError extends Error {
+  readonly code?: string;
+  readonly response?: ApiResponse;
+
+  constructor(message: string, code?: string, response?: ApiResponse) {
+    super(message);
+    this.name = 'RequestError';
+    if (code !== undefined) this.code = code;
+    if (response !== undefined) this.response = response;
+  }
+}
+
+export interface DownloadResult {
+  /** Full local path of the stored file. */
+  data: string;
+}
+
+const answerOf = (response: AxiosResponse): ApiResponse => ({
+  data: response.data,
+  status: response.status,
+  statusText: response.statusText,
+});
+
+function toRequestError(error: unknown): RequestError {
+  if (error instanceof RequestError) return error;
+  if (!axios.isAxiosError(error)) {
+    return new RequestError(error instanceof Error ? error.message : String(error));
+  }
+  if (error.response) return new RequestError(error.message, error.code, answerOf(error.response));
+  const noConnection = error.code !== undefined && CONNECTION_CODES.includes(error.code);
+  return new RequestError(noConnection ? 'Network Error' : error.message, error.code);
+}
+
+const isRetriedStatus = (status: number) =>
+  (status >= 100 && status <= 199) || status === 429 || (status >= 500 && status <= 599);
+
+function shouldRetry(error: AxiosError): boolean {
+  const method = (error.config?.method ?? '').toLowerCase();
+  if (!RETRIED_METHODS.includes(method)) return false;
+  if (!error.response) return error.code !== 'ERR_CANCELED';
+  return isRetriedStatus(error.response.status);
+}
+
+/** A client for one request only, with its own retry counter. */
+function createClient(): AxiosInstance {
+  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+  // The shared default reserves the Content-Type slot ahead of ours; our sets have their own order.
+  delete client.defaults.headers.common['Content-Type'];
+  axiosRetry(client, {
+    retries: MAX_RETRIES,
+    retryCondition: shouldRetry,
+    retryDelay: (count, error) => exponentialDelay(count, error, RETRY_DELAY_MS),
+    shouldResetTimeout: true,
+    onRetry: (count) => {
+      logger.log(`$Retry attempt #${count}`);
+    },
+  });
+  return client;
+}
+
+export function getRemoteConfig(key: string): string {
+  try {
+    return remoteConfig.getValue(key).asString() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+  return analytics.logEvent(name, params);
+}
+
+/** The base URL of this call, read afresh every time; paths are glued to it unchanged. */
+const baseUrl = () => getRemoteConfig(`${TYPE}_api_endpoint`);
+
+async function send(
+  method: Method,
+  path: string,
+  headers: Record<string, string>,
+  data: unknown,
+): Promise<ApiResponse> {
+  const url = baseUrl() + path;
+  try {
+    const response = await createClient().request({
+      method,
+      url,
+      headers,
+      // axios in Node would send the text "null" for a null body.
+      data: data === null ? undefined : data,
+    });
+    return answerOf(response);
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}
+
+export function jsonRequest<T = Json>(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  data: unknown = null,
+  token?: string | null,
+  organization: string | null = '',
+): Promise<ApiResponse<T>> {
+  const headers: Record<string, string> = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  headers['Content-Type'] = 'application/json';
+  if (organization) headers.Organization = organization;
+  return send(method, path, headers, data);
+}
+
+export function multipartRequest<T = Json>(
+  path: string,
+  form: unknown,
+  token: string,
+): Promise<ApiResponse<T>> {
+  return send(
+    'POST',
+    path,
+    { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data' },
+    form,
+  );
+}
+
+export function tokenRequest<T = Json>(body: string): Promise<ApiResponse<T>> {
+  return send(
+    'POST',
+    TOKEN_PATH,
+    { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body,
+  );
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * A value as percent-encoded UTF-8: everything but letters, digits and - _ . ! ~ * ' ( ).
+ * None and null give the empty text.
+ */
+export function percentEncode(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(text.replace(LONE_SURROGATE, '$1\uFFFD'));
+  }
+}
+
+export function formEncode(record: Record<string, unknown>): string {
+  return Object.entries(record)
+    .map(([name, value]) => `${percentEncode(name)}=${percentEncode(value)}`)
+    .join('&');
+}
+
+const DEFAULT_DOWNLOAD_NAME = 'download';
+
+/** The caller's file name as a path that cannot leave the Download folder. */
+export function downloadTarget(fileName: string): string {
+  const segments = String(fileName ?? '')
+    .split(/[/\\]+/)
+    .filter((s) => s !== '' && s !== '.' && s !== '..');
+  return segments.length ? segments.join('/') : DEFAULT_DOWNLOAD_NAME;
+}
+
+/** The MIME type for the text after the last "." of a file name (the whole name without one). */
+export const mimeTypeOf = (fileName: string) =>
+  getMimeType(fileName.slice(fileName.lastIndexOf('.') + 1));
+
+/** Saves the answer of a GET of path through the download manager, below the Download folder. */
+export async function downloadFile(
+  token: string,
+  path: string,
+  fileName: string,
+): Promise<DownloadResult> {
+  const url = baseUrl() + path;
+  const relativePath = downloadTarget(fileName);
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const name = relativePath.slice(relativePath.lastIndexOf('/') + 1);
+  try {
+    return { data: await downloads.save({ url, headers, relativePath, mime: mimeTypeOf(name) }) };
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}
