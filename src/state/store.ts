@@ -10,6 +10,7 @@ import {
   unpersistedSlices,
 } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { registerStore } from '../utils/storeAccess';
 
 export { rootReducer };
 export type { RootState };
@@ -35,6 +36,7 @@ export function createAppStore() {
 
 const app = createAppStore();
 export const store = app.store;
+registerStore(store);
 export const persistor = app.persistor;
 
 export type AppDispatch = typeof store.dispatch;
