@@ -11,6 +11,9 @@ export const STAGING_API_ENDPOINT: string = process.env.EXPO_PUBLIC_STAGING_API_
 export const INTERNAL_API_ENDPOINT: string = process.env.EXPO_PUBLIC_INTERNAL_API_ENDPOINT || '';
 export const PRODUCTION_API_ENDPOINT: string = process.env.EXPO_PUBLIC_PRODUCTION_API_ENDPOINT || '';
 
+/** The support address offered when the server is down for maintenance. */
+export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || '';
+
 /** Test mode of the reCAPTCHA dialog; never on in a production build. */
 export const RECAPTCHA_TEST_MODE: boolean =
   process.env.EXPO_PUBLIC_RECAPTCHA_TEST_MODE === '1' && TYPE !== 'production';

@@ -9,3 +9,4 @@ jest.mock('../src/platform/remoteConfig', () => require('./fakes/remoteConfig'))
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/urlOpener', () => require('./fakes/urlOpener'));
 jest.mock('../src/platform/downloads', () => require('./fakes/downloads'));
+jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));

@@ -30,3 +30,4 @@ export { decodeJwtToken } from './decodeJwtToken';
 export type { JwtClaims } from './decodeJwtToken';
 export { sendEmail, mailtoLink } from './sendEmail';
 export type { EmailOptions } from './sendEmail';
+export { copyToClipboard } from './copyToClipboard';
