@@ -18,7 +18,9 @@ export function priceLine(line: LineItem): LineItem {
   const price = toNumber(line.price);
   const discount = toNumber(line.discount);
   const discountedPrice =
-    line.discountType === 'PERCENTAGE' ? price * (1 - Math.min(Math.max(discount, 0), 100) / 100) : price - discount;
+    line.discountType === 'PERCENTAGE'
+      ? price * (1 - Math.min(Math.max(discount, 0), 100) / 100)
+      : price - discount;
   const amount = round(quantity * discountedPrice);
   const vatPercentage = toNumber(line.vatPercentage);
   const vatAmount = round((amount * vatPercentage) / 100);
@@ -38,10 +40,17 @@ export function priceLine(line: LineItem): LineItem {
 
 /** Recomputes the server-owned amounts of a document from its lines. */
 export function priceDocument(doc: Doc): Doc {
-  if (doc.type === 'SHIPPING_LETTER' || doc.type === 'DESPATCH_ADVICE' || doc.type === 'RECEIVING_ADVICE') {
+  if (
+    doc.type === 'SHIPPING_LETTER' ||
+    doc.type === 'DESPATCH_ADVICE' ||
+    doc.type === 'RECEIVING_ADVICE'
+  ) {
     doc.lineItems = doc.lineItems.map((line) => {
       const quantity = toNumber(line.quantity);
-      const done = toNumber(doc.type === 'RECEIVING_ADVICE' ? line.receivedQuantity : line.despatchedQuantity, quantity);
+      const done = toNumber(
+        doc.type === 'RECEIVING_ADVICE' ? line.receivedQuantity : line.despatchedQuantity,
+        quantity,
+      );
       return { ...line, quantity, serviceLevel: quantity > 0 ? round((done / quantity) * 100) : 0 };
     });
     return doc;

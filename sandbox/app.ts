@@ -50,16 +50,26 @@ export class SandboxApp implements ControlState {
     let reply: Reply | null;
     try {
       if ((isApi || isControl) && req.method === 'OPTIONS') reply = { status: 204 };
-      else if (isControl) reply = await handleControl(this, req, pathname.slice(CONTROL_PREFIX.length));
+      else if (isControl)
+        reply = await handleControl(this, req, pathname.slice(CONTROL_PREFIX.length));
       else if (isApi) reply = await this.handleApi(req, res, url);
       else reply = await serveStatic(this.settings.webDir, req, pathname);
     } catch (err) {
       reply = errorReply(err);
     }
-    if (reply) sendReply(res, req.method === 'HEAD' ? { ...reply, body: '' } : reply, isApi || isControl ? CORS : {});
+    if (reply)
+      sendReply(
+        res,
+        req.method === 'HEAD' ? { ...reply, body: '' } : reply,
+        isApi || isControl ? CORS : {},
+      );
   }
 
-  private async handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<Reply | null> {
+  private async handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<Reply | null> {
     const method = req.method ?? 'GET';
     const path = url.pathname.slice(API_PREFIX.length);
     const entry: RequestLogEntry = {
@@ -85,11 +95,28 @@ export class SandboxApp implements ControlState {
     return this.route(req, url, method, path);
   }
 
-  private async route(req: IncomingMessage, url: URL, method: string, path: string): Promise<Reply> {
+  private async route(
+    req: IncomingMessage,
+    url: URL,
+    method: string,
+    path: string,
+  ): Promise<Reply> {
     const match = this.router.match(method, path);
-    if (match.kind === 'none') throw new HttpError(404, { status: 404, error: 'Not Found', message: `No operation ${method} ${path}` });
+    if (match.kind === 'none')
+      throw new HttpError(404, {
+        status: 404,
+        error: 'Not Found',
+        message: `No operation ${method} ${path}`,
+      });
     if (match.kind === 'wrongMethod') {
-      return { ...json(405, { status: 405, error: 'Method Not Allowed', message: `${method} is not supported` }), headers: { 'Content-Type': JSON_TYPE, Allow: match.allowed.join(', ') } };
+      return {
+        ...json(405, {
+          status: 405,
+          error: 'Method Not Allowed',
+          message: `${method} is not supported`,
+        }),
+        headers: { 'Content-Type': JSON_TYPE, Allow: match.allowed.join(', ') },
+      };
     }
     const { route, params } = match;
     const host = req.headers.host ?? `127.0.0.1:${this.settings.port}`;
@@ -123,15 +150,27 @@ export class SandboxApp implements ControlState {
 }
 
 /** The answer a fault asks for; `undefined` lets the request through (a delay alone), `null` sends nothing. */
-async function applyFault(fault: FaultRule, req: IncomingMessage): Promise<Reply | null | undefined> {
+async function applyFault(
+  fault: FaultRule,
+  req: IncomingMessage,
+): Promise<Reply | null | undefined> {
   if (fault.delay) await sleep(fault.delay);
   if (fault.drop) {
     req.socket.destroy();
     return null;
   }
-  if (fault.malformed) return { status: fault.status ?? 200, headers: { 'Content-Type': JSON_TYPE }, body: '{"content": [{"uuid": "' };
+  if (fault.malformed)
+    return {
+      status: fault.status ?? 200,
+      headers: { 'Content-Type': JSON_TYPE },
+      body: '{"content": [{"uuid": "',
+    };
   if (fault.status) {
-    const body = fault.body ?? { status: fault.status, error: 'Injected fault', message: `Injected fault ${fault.status}` };
+    const body = fault.body ?? {
+      status: fault.status,
+      error: 'Injected fault',
+      message: `Injected fault ${fault.status}`,
+    };
     return typeof body === 'string'
       ? { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body }
       : json(fault.status, body);
@@ -142,5 +181,9 @@ async function applyFault(fault: FaultRule, req: IncomingMessage): Promise<Reply
 function errorReply(err: unknown): Reply {
   if (err instanceof HttpError) return json(err.status, err.body);
   console.error('sandbox: unexpected error:', err instanceof Error ? err.message : String(err));
-  return json(500, { status: 500, error: 'Internal Server Error', message: 'Internal server error' });
+  return json(500, {
+    status: 500,
+    error: 'Internal Server Error',
+    message: 'Internal server error',
+  });
 }

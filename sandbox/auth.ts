@@ -15,18 +15,24 @@ export function verifyPassword(password: string, stored: string): boolean {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: SCRYPT_N });
+  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, {
+    N: SCRYPT_N,
+  });
   return timingSafeEqual(actual, expected);
 }
 
 /** Password rules of the app: 9 to 40 characters, a lower, an upper, a digit and a special character. */
 export function passwordProblems(password: string): string[] {
   const problems: string[] = [];
-  if (password.length < 9 || password.length > 40) problems.push('Password must be between 9 and 40 characters long.');
-  if (!/[a-z]/.test(password)) problems.push('Password must contain at least one lowercase character.');
-  if (!/[A-Z]/.test(password)) problems.push('Password must contain at least one uppercase character.');
+  if (password.length < 9 || password.length > 40)
+    problems.push('Password must be between 9 and 40 characters long.');
+  if (!/[a-z]/.test(password))
+    problems.push('Password must contain at least one lowercase character.');
+  if (!/[A-Z]/.test(password))
+    problems.push('Password must contain at least one uppercase character.');
   if (!/[0-9]/.test(password)) problems.push('Password must contain at least one digit.');
-  if (!/[@#$%!*?&]/.test(password)) problems.push('Password must contain at least one special character.');
+  if (!/[@#$%!*?&]/.test(password))
+    problems.push('Password must contain at least one special character.');
   return problems;
 }
 
@@ -93,8 +99,10 @@ export class TokenIssuer {
     if (header.alg !== 'HS256') return 'Invalid access token';
     const expected = Buffer.from(this.sign(`${head}.${body}`));
     const actual = Buffer.from(signature);
-    if (expected.length !== actual.length || !timingSafeEqual(expected, actual)) return 'Invalid access token';
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return 'Access token expired';
+    if (expected.length !== actual.length || !timingSafeEqual(expected, actual))
+      return 'Invalid access token';
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now())
+      return 'Access token expired';
     if (claims.gen !== this.generation) return 'Access token revoked';
     return claims;
   }
@@ -109,7 +117,11 @@ function invalidToken(description: string): HttpError {
 }
 
 /** The user named by the request's bearer token; 401 otherwise. */
-export function authenticate(db: Db, tokens: TokenIssuer, authorization: string | undefined): UserRec {
+export function authenticate(
+  db: Db,
+  tokens: TokenIssuer,
+  authorization: string | undefined,
+): UserRec {
   const match = /^Bearer\s+(.+)$/i.exec(authorization ?? '');
   if (!match) {
     throw new HttpError(401, {

@@ -24,7 +24,20 @@ export function contentTypeFor(fileName: string): string {
 
 export const MAX_UPLOAD_BYTES = 52428800;
 
-const BLOCKED_EXTENSIONS = ['exe', 'bat', 'cmd', 'com', 'msi', 'sh', 'ps1', 'vbs', 'scr', 'jar', 'apk', 'dll'];
+const BLOCKED_EXTENSIONS = [
+  'exe',
+  'bat',
+  'cmd',
+  'com',
+  'msi',
+  'sh',
+  'ps1',
+  'vbs',
+  'scr',
+  'jar',
+  'apk',
+  'dll',
+];
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 
 function extension(name: string): string {
@@ -37,13 +50,19 @@ function attachmentError(code: string, message: string) {
 }
 
 /** The uploaded `file` part, refused with an `attachment` field error when missing, too large or of a blocked type. */
-export function uploadedFile(files: UploadedFile[], imagesOnly = false): UploadedFile & { contentType: string } {
+export function uploadedFile(
+  files: UploadedFile[],
+  imagesOnly = false,
+): UploadedFile & { contentType: string } {
   const file = files.find((f) => f.field === 'file');
   if (!file || file.data.length === 0) throw attachmentError('NotNull', 'File is required.');
-  if (file.data.length > MAX_UPLOAD_BYTES) throw attachmentError('MaxUploadSize', 'File size exceeds 50 MB.');
+  if (file.data.length > MAX_UPLOAD_BYTES)
+    throw attachmentError('MaxUploadSize', 'File size exceeds 50 MB.');
   const name = file.fileName.replace(/[/\\]/g, '_').trim() || 'file';
-  const declared = file.contentType === 'application/octet-stream' ? contentTypeFor(name) : file.contentType;
-  if (BLOCKED_EXTENSIONS.includes(extension(name))) throw attachmentError('UnsupportedType', 'File type not supported');
+  const declared =
+    file.contentType === 'application/octet-stream' ? contentTypeFor(name) : file.contentType;
+  if (BLOCKED_EXTENSIONS.includes(extension(name)))
+    throw attachmentError('UnsupportedType', 'File type not supported');
   if (imagesOnly && !IMAGE_TYPES.includes(declared.split(';')[0].trim().toLowerCase())) {
     throw attachmentError('UnsupportedType', 'File type not supported');
   }

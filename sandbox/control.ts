@@ -28,7 +28,11 @@ export interface ControlState {
  * Test-only routes under /__control/:
  * POST/GET/DELETE faults, POST reset, POST tokens, POST revoke-tokens, GET/DELETE requests, GET password-resets, GET health.
  */
-export async function handleControl(state: ControlState, req: IncomingMessage, route: string): Promise<Reply> {
+export async function handleControl(
+  state: ControlState,
+  req: IncomingMessage,
+  route: string,
+): Promise<Reply> {
   const method = req.method ?? 'GET';
   const body = async () => parseJson(await readBody(req, 1024 * 1024));
   switch (`${method} ${route.replace(/\/+$/, '')}`) {
@@ -38,7 +42,9 @@ export async function handleControl(state: ControlState, req: IncomingMessage, r
       return json(200, state.faults.list());
     case 'POST faults': {
       const input = await body();
-      const rules = (Array.isArray(input) ? input : [input]).map((f) => state.faults.add(validateFault(f)));
+      const rules = (Array.isArray(input) ? input : [input]).map((f) =>
+        state.faults.add(validateFault(f)),
+      );
       return json(201, Array.isArray(input) ? rules : rules[0]);
     }
     case 'DELETE faults':
@@ -51,10 +57,16 @@ export async function handleControl(state: ControlState, req: IncomingMessage, r
       const request = asRecord(await body());
       const user = state.db.users.find((u) => u.username === text(request.username));
       if (!user) throw notFound('User');
-      const ttl = request.expiresInSeconds === undefined ? undefined : Number(request.expiresInSeconds);
-      if (ttl !== undefined && !Number.isFinite(ttl)) throw badRequest('expiresInSeconds must be a number');
+      const ttl =
+        request.expiresInSeconds === undefined ? undefined : Number(request.expiresInSeconds);
+      if (ttl !== undefined && !Number.isFinite(ttl))
+        throw badRequest('expiresInSeconds must be a number');
       const { token, claims } = state.tokens.issue(user, ttl);
-      return json(200, { access_token: token, token_type: 'bearer', expires_in: claims.exp - claims.iat });
+      return json(200, {
+        access_token: token,
+        token_type: 'bearer',
+        expires_in: claims.exp - claims.iat,
+      });
     }
     case 'POST revoke-tokens':
       state.tokens.revokeAll();

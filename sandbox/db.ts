@@ -182,6 +182,25 @@ export interface Doc {
   [key: string]: unknown;
 }
 
+/** Fields of a document that only the server sets: identity, process, status, files and amounts. */
+export const SERVER_OWNED_DOCUMENT_FIELDS = [
+  'uuid',
+  'type',
+  'tags',
+  'businessKey',
+  'links',
+  'attachments',
+  'creationDate',
+  'lineItems',
+  'subTotal',
+  'totalVat',
+  'totalDiscount',
+  'subTotalAfterDiscount',
+  'totalAmount',
+  'remainingAmount',
+  'hasAttachment',
+];
+
 export interface TaskRec {
   id: string;
   organizationUuid: string;
@@ -284,7 +303,12 @@ export interface Db {
   exports: Map<string, ExportJob>;
   passwordResets: PasswordReset[];
   timezones: { value: string; label: string }[];
-  supportContact: { emailAddress: string; phoneNumber: string; whatsAppNumber: string; whatsAppTenant: string };
+  supportContact: {
+    emailAddress: string;
+    phoneNumber: string;
+    whatsAppNumber: string;
+    whatsAppTenant: string;
+  };
 }
 
 export function emptyDb(): Db {

@@ -18,7 +18,10 @@ export interface FaultRule {
 export type FaultInput = Omit<FaultRule, 'id' | 'count'> & { count?: number };
 
 function normalisePath(path: string): string {
-  return path.replace(/^\/+/, '').replace(/^api\//, '').split('?')[0];
+  return path
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .split('?')[0];
 }
 
 function pathPattern(path: string): RegExp {
@@ -30,9 +33,11 @@ function pathPattern(path: string): RegExp {
 }
 
 export function validateFault(input: unknown): FaultInput {
-  if (!input || typeof input !== 'object') throw badRequest('A fault is an object with at least a path');
+  if (!input || typeof input !== 'object')
+    throw badRequest('A fault is an object with at least a path');
   const f = input as Record<string, unknown>;
-  if (typeof f.path !== 'string' || f.path.trim() === '') throw badRequest('Fault path is required');
+  if (typeof f.path !== 'string' || f.path.trim() === '')
+    throw badRequest('Fault path is required');
   const optionalNumber = (key: string, min: number, max: number) => {
     const v = f[key];
     if (v === undefined) return;
@@ -43,7 +48,8 @@ export function validateFault(input: unknown): FaultInput {
   optionalNumber('count', 1, 1_000_000);
   optionalNumber('delay', 0, 600_000);
   optionalNumber('status', 100, 599);
-  if (f.method !== undefined && typeof f.method !== 'string') throw badRequest('Fault method must be a text');
+  if (f.method !== undefined && typeof f.method !== 'string')
+    throw badRequest('Fault method must be a text');
   return {
     path: f.path,
     method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
@@ -60,7 +66,12 @@ export class FaultStore {
   private rules: FaultRule[] = [];
 
   add(input: FaultInput): FaultRule {
-    const rule: FaultRule = { ...input, id: randomUUID(), count: input.count ?? 1, path: normalisePath(input.path) };
+    const rule: FaultRule = {
+      ...input,
+      id: randomUUID(),
+      count: input.count ?? 1,
+      path: normalisePath(input.path),
+    };
     this.rules.push(rule);
     return rule;
   }

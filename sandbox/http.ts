@@ -34,7 +34,8 @@ export function bytes(data: Buffer, contentType: string, fileName?: string): Rep
   const headers: Record<string, string> = { 'Content-Type': contentType };
   if (fileName) {
     const safe = fileName.replace(/["\\\r\n]/g, '_');
-    headers['Content-Disposition'] = `attachment; filename="${safe}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+    headers['Content-Disposition'] =
+      `attachment; filename="${safe}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
   }
   return { status: 200, headers, body: data };
 }
@@ -53,14 +54,23 @@ export function notFound(what = 'Resource'): HttpError {
 }
 
 export function forbidden(message = 'Access is denied'): HttpError {
-  return new HttpError(403, { status: 403, error: 'access_denied', error_description: message, message });
+  return new HttpError(403, {
+    status: 403,
+    error: 'access_denied',
+    error_description: message,
+    message,
+  });
 }
 
 export function badRequest(message: string): HttpError {
   return new HttpError(400, { status: 400, error: 'Bad Request', message });
 }
 
-export function sendReply(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): void {
+export function sendReply(
+  res: ServerResponse,
+  reply: Reply,
+  extraHeaders: Record<string, string> = {},
+): void {
   if (res.headersSent || res.destroyed) return;
   const body = reply.body ?? '';
   const headers: Record<string, string | number> = {
@@ -83,7 +93,13 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       size += chunk.length;
       if (size > limit) {
         failed = true;
-        reject(new HttpError(413, { status: 413, error: 'Payload Too Large', message: 'Request body too large' }));
+        reject(
+          new HttpError(413, {
+            status: 413,
+            error: 'Payload Too Large',
+            message: 'Request body too large',
+          }),
+        );
         return;
       }
       chunks.push(chunk);

@@ -58,7 +58,9 @@ export function parseMultipart(body: Buffer, contentType: string): Multipart {
           result.files.push({
             field: name,
             fileName,
-            contentType: type ? type.slice(type.indexOf(':') + 1).trim() : 'application/octet-stream',
+            contentType: type
+              ? type.slice(type.indexOf(':') + 1).trim()
+              : 'application/octet-stream',
             data: Buffer.from(content),
           });
         } else {

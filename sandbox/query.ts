@@ -21,7 +21,12 @@ export interface Page<T> {
   sort: { sorted: boolean; unsorted: boolean; empty: boolean };
 }
 
-export function intParam(query: URLSearchParams, name: string, fallback: number, max = 1_000_000): number {
+export function intParam(
+  query: URLSearchParams,
+  name: string,
+  fallback: number,
+  max = 1_000_000,
+): number {
   const raw = query.get(name);
   if (raw === null || raw.trim() === '') return fallback;
   const value = Math.floor(Number(raw));
@@ -30,7 +35,12 @@ export function intParam(query: URLSearchParams, name: string, fallback: number,
 }
 
 /** Pages `rows` by the `page` and `size` query fields, counted from page 0. */
-export function paged<T>(rows: T[], query: URLSearchParams, defaultSize = 20, sorted = false): Page<T> {
+export function paged<T>(
+  rows: T[],
+  query: URLSearchParams,
+  defaultSize = 20,
+  sorted = false,
+): Page<T> {
   const size = Math.max(1, intParam(query, 'size', defaultSize));
   const pageNumber = intParam(query, 'page', 0);
   const content = rows.slice(pageNumber * size, pageNumber * size + size);
@@ -38,7 +48,14 @@ export function paged<T>(rows: T[], query: URLSearchParams, defaultSize = 20, so
   const sort = { sorted, unsorted: !sorted, empty: !sorted };
   return {
     content,
-    pageable: { pageNumber, pageSize: size, offset: pageNumber * size, paged: true, unpaged: false, sort },
+    pageable: {
+      pageNumber,
+      pageSize: size,
+      offset: pageNumber * size,
+      paged: true,
+      unpaged: false,
+      sort,
+    },
     totalElements: rows.length,
     totalPages,
     last: pageNumber >= totalPages - 1,
@@ -83,7 +100,12 @@ export function sortRows<T>(rows: T[], sort: string): T[] {
   if (!field) return rows;
   const sign = direction?.toLowerCase() === 'desc' ? -1 : 1;
   const read = (row: T): unknown =>
-    field.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), row);
+    field
+      .split('.')
+      .reduce<unknown>(
+        (v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined),
+        row,
+      );
   return [...rows].sort((a, b) => {
     const x = read(a);
     const y = read(b);
@@ -93,11 +115,15 @@ export function sortRows<T>(rows: T[], sort: string): T[] {
 }
 
 /** The inclusive [from, to] bounds (ms) of a named range or explicit "YYYY-MM-DD" dates. */
-export function dateBounds(query: URLSearchParams, now = new Date()): { from: number; to: number } | null {
+export function dateBounds(
+  query: URLSearchParams,
+  now = new Date(),
+): { from: number; to: number } | null {
   const named = textParam(query, 'simpleDateRange');
   const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
   const endOfToday = dayStart(now) + 86_400_000 - 1;
-  if (named === 'This Month') return { from: new Date(now.getFullYear(), now.getMonth(), 1).getTime(), to: endOfToday };
+  if (named === 'This Month')
+    return { from: new Date(now.getFullYear(), now.getMonth(), 1).getTime(), to: endOfToday };
   if (named === 'Last Month') {
     return {
       from: new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime(),
@@ -105,7 +131,8 @@ export function dateBounds(query: URLSearchParams, now = new Date()): { from: nu
     };
   }
   if (named === 'Last 30 Days') return { from: dayStart(now) - 29 * 86_400_000, to: endOfToday };
-  if (named === 'Year To Date') return { from: new Date(now.getFullYear(), 0, 1).getTime(), to: endOfToday };
+  if (named === 'Year To Date')
+    return { from: new Date(now.getFullYear(), 0, 1).getTime(), to: endOfToday };
   const parse = (name: string) => {
     const text = textParam(query, name);
     if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;

@@ -109,7 +109,9 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
 }
 
 /** Lazily read and cached body accessors for one request. */
-export function bodyReaders(req: IncomingMessage): Pick<RequestContext, 'body' | 'form' | 'multipart'> {
+export function bodyReaders(
+  req: IncomingMessage,
+): Pick<RequestContext, 'body' | 'form' | 'multipart'> {
   let raw: Promise<Buffer> | null = null;
   const read = (limit: number) => (raw ??= readBody(req, limit));
   const contentType = () => String(req.headers['content-type'] ?? '');
@@ -117,7 +119,8 @@ export function bodyReaders(req: IncomingMessage): Pick<RequestContext, 'body' |
     body: async () => parseJson(await read(JSON_LIMIT)),
     form: async () => new URLSearchParams((await read(JSON_LIMIT)).toString('utf8')),
     multipart: async () => {
-      if (!/^multipart\/form-data/i.test(contentType())) throw badRequest('Expected multipart/form-data');
+      if (!/^multipart\/form-data/i.test(contentType()))
+        throw badRequest('Expected multipart/form-data');
       return parseMultipart(await read(UPLOAD_LIMIT), contentType());
     },
   };

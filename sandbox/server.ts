@@ -15,6 +15,8 @@ export interface RunningSandbox {
   /** Base URL of the REST interface, ending with "/" (the app's endpoint value). */
   apiUrl: string;
   port: number;
+  /** Folder of the web build served at `url`. */
+  webDir: string;
   /** The live server state, for in-process tests. */
   app: SandboxApp;
   close(): Promise<void>;
@@ -47,6 +49,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     apiUrl: `${url}${API_PREFIX.slice(1)}`,
     port,
+    webDir: settings.webDir,
     app,
     close: () =>
       new Promise<void>((resolve, reject) => {
@@ -58,11 +61,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
 async function main(): Promise<void> {
   const sandbox = await startSandbox();
-  const webDir = path.resolve(process.env.SANDBOX_WEB_DIR ?? 'dist-web');
+  const { webDir } = sandbox;
   const users = Object.values(SEED.users).join(', ');
   console.log(`Sandbox server listening on ${sandbox.url}`);
   console.log(`  API base URL: ${sandbox.apiUrl}`);
-  console.log(`  Web app:      ${existsSync(path.join(webDir, 'index.html')) ? webDir : `${webDir} (no build yet)`}`);
+  console.log(
+    `  Web app:      ${existsSync(path.join(webDir, 'index.html')) ? webDir : `${webDir} (no build yet)`}`,
+  );
   console.log(`  Sign in:      ${SEED.users.tweq} / ${SEED.password}`);
   console.log(`  Other users:  ${users} (same password)`);
   const stop = () => {
@@ -74,7 +79,9 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((err: unknown) => {
-    console.error(`Sandbox server failed to start: ${err instanceof Error ? err.message : String(err)}`);
+    console.error(
+      `Sandbox server failed to start: ${err instanceof Error ? err.message : String(err)}`,
+    );
     process.exit(1);
   });
 }

@@ -25,7 +25,10 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-async function readFileIn(root: string, relative: string): Promise<{ file: string; data: Buffer } | null> {
+async function readFileIn(
+  root: string,
+  relative: string,
+): Promise<{ file: string; data: Buffer } | null> {
   const file = path.resolve(root, `.${path.sep}${relative}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
@@ -52,9 +55,17 @@ function fileReply(file: string, data: Buffer, noCache: boolean): Reply {
  * Serves the web build. A path that names no file gets index.html when it is a page
  * navigation (accepts HTML, or has no file extension), so deep links open the app.
  */
-export async function serveStatic(webDir: string, req: IncomingMessage, pathname: string): Promise<Reply> {
+export async function serveStatic(
+  webDir: string,
+  req: IncomingMessage,
+  pathname: string,
+): Promise<Reply> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    return { status: 405, headers: { Allow: 'GET, HEAD', 'Content-Type': 'text/plain' }, body: 'Method Not Allowed' };
+    return {
+      status: 405,
+      headers: { Allow: 'GET, HEAD', 'Content-Type': 'text/plain' },
+      body: 'Method Not Allowed',
+    };
   }
   let relative: string;
   try {
@@ -77,5 +88,9 @@ export async function serveStatic(webDir: string, req: IncomingMessage, pathname
       body: `No web build in ${root}: build the web app first.`,
     };
   }
-  return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not Found' };
+  return {
+    status: 404,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    body: 'Not Found',
+  };
 }

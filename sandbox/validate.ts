@@ -3,12 +3,17 @@ import { badRequest, invalid, type FieldErrors } from './http';
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function asRecord(value: unknown, what = 'Request body'): Record<string, unknown> {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw badRequest(`${what} must be a JSON object`);
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw badRequest(`${what} must be a JSON object`);
   return value as Record<string, unknown>;
 }
 
 export function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : String(value);
 }
 
 /** Collects field errors in order; `check` throws the 400 when any were added. */

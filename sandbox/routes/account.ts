@@ -8,7 +8,13 @@ import type { RequestContext, Router } from '../router';
 import { dayText } from '../seed/ids';
 import { asRecord, Checks, EMAIL_PATTERN, text } from '../validate';
 
-const SERVER_OWNED_PROFILE_FIELDS = ['uuid', 'username', 'passwordExpiryDate', 'tenantId', 'avatar'];
+const SERVER_OWNED_PROFILE_FIELDS = [
+  'uuid',
+  'username',
+  'passwordExpiryDate',
+  'tenantId',
+  'avatar',
+];
 
 export function profileView(ctx: RequestContext, user: UserRec) {
   return { ...user.profile, avatar: publicUrl(ctx.apiBase, user.avatarPath) };
@@ -16,7 +22,11 @@ export function profileView(ctx: RequestContext, user: UserRec) {
 
 function checkCaptcha(ctx: RequestContext, checks: Checks, token: unknown): void {
   if (text(token) !== ctx.settings.recaptchaToken) {
-    checks.add('captchaResponse', 'InvalidCaptcha', 'reCAPTCHA verification failed, please try again.');
+    checks.add(
+      'captchaResponse',
+      'InvalidCaptcha',
+      'reCAPTCHA verification failed, please try again.',
+    );
   }
 }
 
@@ -29,14 +39,19 @@ async function updateProfile(ctx: RequestContext) {
     .require('firstName', body.firstName, 'First name cannot be empty.')
     .require('email', body.email, 'Email address cannot be empty.')
     .require('mobileNumber', body.mobileNumber, 'Mobile number cannot be empty.');
-  if (text(body.email) && !EMAIL_PATTERN.test(text(body.email))) checks.add('email', 'Pattern', 'Invalid email address.');
+  if (text(body.email) && !EMAIL_PATTERN.test(text(body.email)))
+    checks.add('email', 'Pattern', 'Invalid email address.');
   if (text(body.mobileNumber) && !/^\+?[0-9]{6,16}$/.test(text(body.mobileNumber))) {
     checks.add('mobileNumber', 'Pattern', 'Mobile number may only contain digits.');
   }
-  if (!/^[0-9]{0,5}$/.test(text(body.postalCode))) checks.add('postalCode', 'Pattern', 'Postal code is at most 5 digits.');
-  if (body.idType && !['KTP', 'SIM', 'PASSPORT'].includes(text(body.idType))) checks.add('idType', 'Pattern', 'Unknown ID type.');
+  if (!/^[0-9]{0,5}$/.test(text(body.postalCode)))
+    checks.add('postalCode', 'Pattern', 'Postal code is at most 5 digits.');
+  if (body.idType && !['KTP', 'SIM', 'PASSPORT'].includes(text(body.idType)))
+    checks.add('idType', 'Pattern', 'Unknown ID type.');
   checks.check();
-  const changes = Object.fromEntries(Object.entries(body).filter(([k]) => !SERVER_OWNED_PROFILE_FIELDS.includes(k)));
+  const changes = Object.fromEntries(
+    Object.entries(body).filter(([k]) => !SERVER_OWNED_PROFILE_FIELDS.includes(k)),
+  );
   if ('notifyFcm' in changes) changes.notifyFcm = changes.notifyFcm === true;
   Object.assign(ctx.user.profile, changes);
   return empty();
@@ -47,7 +62,8 @@ async function changePassword(ctx: RequestContext) {
   const current = text(body.currentPassword);
   const next = text(body.newPassword);
   const refuse = (message: string) => new HttpError(400, { status: 400, message });
-  if (!verifyPassword(current, ctx.user.passwordHash)) throw refuse('Current password is incorrect.');
+  if (!verifyPassword(current, ctx.user.passwordHash))
+    throw refuse('Current password is incorrect.');
   const problems = passwordProblems(next);
   if (problems.length) throw refuse(problems[0]);
   if (current === next) throw refuse('New password must be different from the current password.');
@@ -65,8 +81,11 @@ async function register(ctx: RequestContext) {
   if (username && !/^[A-Za-z0-9]{5,}$/.test(username)) {
     checks.add('username', 'Pattern', 'Username must be at least 5 letters or digits.');
   }
-  if (username && findUser(ctx, username)) checks.add('username', 'Duplicate', 'Username already taken.');
-  checks.require('name', body.name, 'Name cannot be empty.').require('mobileNumber', body.mobileNumber, 'Mobile number cannot be empty.');
+  if (username && findUser(ctx, username))
+    checks.add('username', 'Duplicate', 'Username already taken.');
+  checks
+    .require('name', body.name, 'Name cannot be empty.')
+    .require('mobileNumber', body.mobileNumber, 'Mobile number cannot be empty.');
   const email = text(body.email).toLowerCase();
   if (!EMAIL_PATTERN.test(email)) checks.add('email', 'Pattern', 'Invalid email address.');
   else if (ctx.db.users.some((u) => u.profile.email.toLowerCase() === email)) {
@@ -121,24 +140,42 @@ async function requestPasswordReset(ctx: RequestContext) {
   const user = findUser(ctx, text(body.username));
   if (!user) checks.add('username', 'NotFound', 'Username not found.');
   checks.check();
-  ctx.db.passwordResets.push({ username: user?.username ?? '', requestedAt: new Date().toISOString() });
+  ctx.db.passwordResets.push({
+    username: user?.username ?? '',
+    requestedAt: new Date().toISOString(),
+  });
   return json(200, { message: 'Password reset instructions have been sent.' });
 }
 
 async function uploadAvatar(ctx: RequestContext) {
   const file = uploadedFile((await ctx.multipart()).files, true);
   const path = `user/${ctx.user.uuid}/avatar/${randomUUID()}/${file.fileName}`;
-  putBlob(ctx.db, { path, fileName: file.fileName, contentType: file.contentType, data: file.data, orgUuids: [], userUuids: [ctx.user.uuid], isPublic: true });
+  putBlob(ctx.db, {
+    path,
+    fileName: file.fileName,
+    contentType: file.contentType,
+    data: file.data,
+    orgUuids: [],
+    userUuids: [ctx.user.uuid],
+    isPublic: true,
+  });
   if (ctx.user.avatarPath) ctx.db.blobs.delete(ctx.user.avatarPath);
   ctx.user.avatarPath = path;
-  return json(200, { uuid: randomUUID(), objectName: file.fileName, objectPath: path, avatar: publicUrl(ctx.apiBase, path) });
+  return json(200, {
+    uuid: randomUUID(),
+    objectName: file.fileName,
+    objectPath: path,
+    avatar: publicUrl(ctx.apiBase, path),
+  });
 }
 
 async function updateNotifications(ctx: RequestContext) {
   const body = asRecord(await ctx.body());
   const uuids = body.uuids;
-  if (!Array.isArray(uuids) || !uuids.every((u) => typeof u === 'string')) throw badRequest('uuids must be a list of texts');
-  if (body.status !== 'READ' && body.status !== 'NEW') throw badRequest('status must be READ or NEW');
+  if (!Array.isArray(uuids) || !uuids.every((u) => typeof u === 'string'))
+    throw badRequest('uuids must be a list of texts');
+  if (body.status !== 'READ' && body.status !== 'NEW')
+    throw badRequest('status must be READ or NEW');
   for (const n of ctx.db.notifications) {
     if (n.userUuid === ctx.user.uuid && uuids.includes(n.uuid)) n.status = body.status;
   }
@@ -188,7 +225,8 @@ export function registerAccountRoutes(router: Router): void {
     .get('uoa/token-registrations', (ctx) => json(200, { token: ctx.user.fcmToken }))
     .put('uoa/token-registrations', async (ctx) => {
       const body = asRecord(await ctx.body());
-      if (body.token !== null && typeof body.token !== 'string') throw badRequest('token must be a text or null');
+      if (body.token !== null && typeof body.token !== 'string')
+        throw badRequest('token must be a text or null');
       ctx.user.fcmToken = body.token === '' ? null : (body.token as string | null);
       return empty();
     })

@@ -1,7 +1,16 @@
 import { selectedOrg } from '../access';
 import type { BillingStatement } from '../db';
 import { json, notFound } from '../http';
-import { contains, dateBounds, inBounds, listParam, numberParam, paged, sortRows, textParam } from '../query';
+import {
+  contains,
+  dateBounds,
+  inBounds,
+  listParam,
+  numberParam,
+  paged,
+  sortRows,
+  textParam,
+} from '../query';
 import type { RequestContext, Router } from '../router';
 
 export function billingRow(s: BillingStatement) {
@@ -20,7 +29,8 @@ export function billingRow(s: BillingStatement) {
   };
 }
 
-const statementsOf = (ctx: RequestContext) => ctx.db.billing.filter((s) => s.organizationUuid === selectedOrg(ctx).org.uuid);
+const statementsOf = (ctx: RequestContext) =>
+  ctx.db.billing.filter((s) => s.organizationUuid === selectedOrg(ctx).org.uuid);
 
 function listStatements(ctx: RequestContext) {
   const q = ctx.query;
@@ -33,12 +43,16 @@ function listStatements(ctx: RequestContext) {
   const min = numberParam(q, 'amountMinimum');
   const max = numberParam(q, 'amountMaximum');
   const bounds = dateBounds(q);
-  const dateField = textParam(q, 'dateRangeOption') === 'Settlement Date' ? 'settlementDate' : 'creationDate';
+  const dateField =
+    textParam(q, 'dateRangeOption') === 'Settlement Date' ? 'settlementDate' : 'creationDate';
   const rows = statementsOf(ctx).filter(
     (s) =>
       (!tags.length || tags.includes(s.status.split(',')[0])) &&
       (!currencies.length || currencies.includes(s.currency)) &&
-      (!keywords || [s.reference, s.businessKey, s.customerName, String(s.grandTotal)].some((v) => contains(v, keywords))) &&
+      (!keywords ||
+        [s.reference, s.businessKey, s.customerName, String(s.grandTotal)].some((v) =>
+          contains(v, keywords),
+        )) &&
       (!reference || contains(s.reference, reference) || contains(s.businessKey, reference)) &&
       (!buyerName || contains(s.buyerName, buyerName)) &&
       (!sellerName || contains(s.sellerName, sellerName)) &&
@@ -57,7 +71,10 @@ export function registerBillingRoutes(router: Router): void {
       org: 'required',
       handler: (ctx) => {
         const unpaid = statementsOf(ctx).filter((s) => !s.status.startsWith('SETTLED'));
-        return json(200, paged(sortRows(unpaid, 'creationDate,desc').map(billingRow), ctx.query, 100, true));
+        return json(
+          200,
+          paged(sortRows(unpaid, 'creationDate,desc').map(billingRow), ctx.query, 100, true),
+        );
       },
     })
     .get('document/billingstatement/:uuid', {

@@ -1,7 +1,13 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { membershipOf, requirePermission, selectedOrg } from '../access';
 import { lineFromDraft, priceDocument, toNumber } from '../amounts';
-import type { Doc, DocumentType, OrgRec, Permission } from '../db';
+import {
+  SERVER_OWNED_DOCUMENT_FIELDS,
+  type Doc,
+  type DocumentType,
+  type OrgRec,
+  type Permission,
+} from '../db';
 import { badRequest, forbidden, invalid, json } from '../http';
 import type { RequestContext, Router } from '../router';
 import { makeTask } from '../seed/trade';
@@ -9,12 +15,15 @@ import { asRecord, Checks, text } from '../validate';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Request fields that the server sets itself on a new document. */
-const SERVER_OWNED = ['uuid', 'type', 'tags', 'businessKey', 'links', 'attachments', 'creationDate', 'lineItems', 'totalAmount'];
+const isChildOrSelf = (org: OrgRec | undefined, parent: OrgRec) =>
+  !!org && (org.uuid === parent.uuid || org.parentUuid === parent.uuid);
 
-const isChildOrSelf = (org: OrgRec | undefined, parent: OrgRec) => !!org && (org.uuid === parent.uuid || org.parentUuid === parent.uuid);
-
-function checkLines(ctx: RequestContext, checks: Checks, lines: unknown, tenantId: string): Record<string, unknown>[] {
+function checkLines(
+  ctx: RequestContext,
+  checks: Checks,
+  lines: unknown,
+  tenantId: string,
+): Record<string, unknown>[] {
   if (!Array.isArray(lines) || lines.length === 0) {
     checks.add('lineItems', 'NotEmpty', 'Please add a minimum of 1 item.');
     return [];
@@ -24,8 +33,10 @@ function checkLines(ctx: RequestContext, checks: Checks, lines: unknown, tenantI
     if (!ctx.db.products.some((p) => p.tenantId === tenantId && p.code === line.code)) {
       checks.add(`lineItems[${i}].code`, 'NotFound', `Unknown product ${text(line.code)}.`);
     }
-    if (!(toNumber(line.quantity) > 0)) checks.add(`lineItems[${i}].quantity`, 'Min', 'Quantity must be a minimum of 1.');
-    if (toNumber(line.price) < 0) checks.add(`lineItems[${i}].price`, 'Min', 'Price cannot be negative.');
+    if (!(toNumber(line.quantity) > 0))
+      checks.add(`lineItems[${i}].quantity`, 'Min', 'Quantity must be a minimum of 1.');
+    if (toNumber(line.price) < 0)
+      checks.add(`lineItems[${i}].price`, 'Min', 'Price cannot be negative.');
     return line;
   });
 }
@@ -38,14 +49,23 @@ function checkDates(checks: Checks, rec: Record<string, unknown>, fields: string
   }
 }
 
-function newDocument(type: DocumentType, rec: Record<string, unknown>, seller: OrgRec, buyer: OrgRec, lines: Record<string, unknown>[]): Doc {
-  const extra = Object.fromEntries(Object.entries(rec).filter(([k]) => !SERVER_OWNED.includes(k)));
+function newDocument(
+  type: DocumentType,
+  rec: Record<string, unknown>,
+  seller: OrgRec,
+  buyer: OrgRec,
+  lines: Record<string, unknown>[],
+): Doc {
+  const extra = Object.fromEntries(
+    Object.entries(rec).filter(([k]) => !SERVER_OWNED_DOCUMENT_FIELDS.includes(k)),
+  );
   const prefix = { QUOTE: 'QT', ORDER: 'PO', SHIPPING_LETTER: 'SL' }[type as 'QUOTE'] ?? 'DOC';
   return priceDocument({
     ...extra,
     uuid: randomUUID(),
     type,
-    reference: text(rec.reference).trim() || `${prefix}/${seller.reference}/${randomInt(10000, 99999)}`,
+    reference:
+      text(rec.reference).trim() || `${prefix}/${seller.reference}/${randomInt(10000, 99999)}`,
     businessKey: `${seller.reference}-BK-${randomInt(100000, 999999)}`,
     tags: ['NEW', 'PENDING'],
     creationDate: new Date().toISOString(),
@@ -70,7 +90,11 @@ function newDocument(type: DocumentType, rec: Record<string, unknown>, seller: O
 }
 
 /** Quote or order between the two cards of a contract; the selected organization is one of them. */
-function tradeDocument(ctx: RequestContext, type: 'QUOTE' | 'ORDER', rec: Record<string, unknown>): Doc {
+function tradeDocument(
+  ctx: RequestContext,
+  type: 'QUOTE' | 'ORDER',
+  rec: Record<string, unknown>,
+): Doc {
   const { org } = selectedOrg(ctx);
   const checks = new Checks();
   const buyer = ctx.db.orgs.get(text(rec.buyerUuid));
@@ -81,11 +105,14 @@ function tradeDocument(ctx: RequestContext, type: 'QUOTE' | 'ORDER', rec: Record
   if (!contract) checks.add('contractUuid', 'NotFound', 'Contract not found.');
   const lines = checkLines(ctx, checks, rec.lineItems, org.tenantId);
   checkDates(checks, rec, ['date', 'expectedDeliveryDate']);
-  if (!/^\d{1,3}$/.test(text(rec.paymentTerms ?? 30))) checks.add('paymentTerms', 'Pattern', 'Invalid Payment Term');
-  if (type === 'ORDER' && !text(rec.reference).trim()) checks.add('reference', 'NotBlank', 'Order number cannot be empty.');
+  if (!/^\d{1,3}$/.test(text(rec.paymentTerms ?? 30)))
+    checks.add('paymentTerms', 'Pattern', 'Invalid Payment Term');
+  if (type === 'ORDER' && !text(rec.reference).trim())
+    checks.add('reference', 'NotBlank', 'Order number cannot be empty.');
   checks.check();
   if (!buyer || !seller || !contract) throw badRequest('Buyer, seller and contract are required');
-  if (org.uuid !== buyer.uuid && org.uuid !== seller.uuid) throw forbidden('The selected organization is not a party of this document');
+  if (org.uuid !== buyer.uuid && org.uuid !== seller.uuid)
+    throw forbidden('The selected organization is not a party of this document');
   const takesPart = (o: OrgRec, side: 'BUYER' | 'SELLER') =>
     contract.participants.some((p) => p.organizationUuid === o.uuid && p.type === side);
   if (!takesPart(buyer, 'BUYER') || !takesPart(seller, 'SELLER')) {
@@ -95,14 +122,22 @@ function tradeDocument(ctx: RequestContext, type: 'QUOTE' | 'ORDER', rec: Record
     checks.add('currency', 'Invalid', 'Currency is not supported by the contract.');
   }
   const warehouse = ctx.db.orgs.get(text(rec.senderUuid));
-  if (!isChildOrSelf(warehouse, seller)) checks.add('senderUuid', 'NotBlank', 'Sender cannot be empty.');
+  if (!isChildOrSelf(warehouse, seller))
+    checks.add('senderUuid', 'NotBlank', 'Sender cannot be empty.');
   checks.check();
   if (!warehouse) throw badRequest('Sender is required');
   if (type === 'ORDER') {
     const taken = [...ctx.db.docs.values()].some(
-      (d) => (d.type === 'ORDER' || d.type === 'DOWN_PAYMENT') && d.sellerUuid === seller.uuid && d.reference === text(rec.reference).trim(),
+      (d) =>
+        (d.type === 'ORDER' || d.type === 'DOWN_PAYMENT') &&
+        d.sellerUuid === seller.uuid &&
+        d.reference === text(rec.reference).trim(),
     );
-    if (taken) throw invalid({ reference: { code: 'duplicate', message: 'Order number already exists.' } }, 406);
+    if (taken)
+      throw invalid(
+        { reference: { code: 'duplicate', message: 'Order number already exists.' } },
+        406,
+      );
   }
   const doc = newDocument(type, rec, seller, buyer, lines);
   Object.assign(doc, {
@@ -120,21 +155,31 @@ function shippingLetter(ctx: RequestContext, rec: Record<string, unknown>): Doc 
   const sender = ctx.db.orgs.get(text(rec.senderUuid));
   const membership = sender && membershipOf(ctx.user, sender.uuid);
   if (!sender || !membership) checks.add('senderUuid', 'NotBlank', 'Sender cannot be empty.');
-  else if (!membership.permissions.includes('CREATE_SHIPPING_LETTER')) throw forbidden('The sender may not create shipping letters');
+  else if (!membership.permissions.includes('CREATE_SHIPPING_LETTER'))
+    throw forbidden('The sender may not create shipping letters');
   const receiver = ctx.db.orgs.get(text(rec.receiverUuid));
-  if (!sender || !isChildOrSelf(receiver, sender)) checks.add('receiverUuid', 'NotBlank', 'Receiver cannot be empty.');
-  if (!text(rec.reference).trim()) checks.add('reference', 'NotBlank', 'Shipping number cannot be empty.');
+  if (!sender || !isChildOrSelf(receiver, sender))
+    checks.add('receiverUuid', 'NotBlank', 'Receiver cannot be empty.');
+  if (!text(rec.reference).trim())
+    checks.add('reference', 'NotBlank', 'Shipping number cannot be empty.');
   checkDates(checks, rec, ['date']);
   const lines = checkLines(ctx, checks, rec.lineItems, sender?.tenantId ?? '');
   if (sender) {
     const stock = ctx.db.stock.get(sender.reference);
     lines.forEach((line, i) => {
       if (toNumber(line.quantity) > (stock?.get(text(line.code)) ?? 0)) {
-        checks.add(`lineItems[${i}].quantity`, 'Max', 'Quantity cannot be more than available stock.');
+        checks.add(
+          `lineItems[${i}].quantity`,
+          'Max',
+          'Quantity cannot be more than available stock.',
+        );
       }
     });
     const taken = [...ctx.db.docs.values()].some(
-      (d) => d.type === 'SHIPPING_LETTER' && d.sellerUuid === sender.uuid && d.reference === text(rec.reference).trim(),
+      (d) =>
+        d.type === 'SHIPPING_LETTER' &&
+        d.sellerUuid === sender.uuid &&
+        d.reference === text(rec.reference).trim(),
     );
     if (taken) checks.add('reference', 'Duplicate', 'Shipping number already exists.');
   }
@@ -143,7 +188,9 @@ function shippingLetter(ctx: RequestContext, rec: Record<string, unknown>): Doc 
   const owner = ctx.db.orgs.get(receiver.parentUuid ?? receiver.uuid) ?? receiver;
   const doc = newDocument('SHIPPING_LETTER', rec, sender, owner, lines);
   const stock = ctx.db.stock.get(sender.reference);
-  lines.forEach((l) => stock?.set(text(l.code), (stock.get(text(l.code)) ?? 0) - toNumber(l.quantity)));
+  lines.forEach((l) =>
+    stock?.set(text(l.code), (stock.get(text(l.code)) ?? 0) - toNumber(l.quantity)),
+  );
   Object.assign(doc, {
     buyerName: receiver.fullName,
     senderName: sender.fullName,
@@ -159,10 +206,18 @@ function shippingLetter(ctx: RequestContext, rec: Record<string, unknown>): Doc 
   return doc;
 }
 
-const CREATES: { type: 'QUOTE' | 'ORDER' | 'SHIPPING_LETTER'; path: string; permission: Permission }[] = [
+const CREATES: {
+  type: 'QUOTE' | 'ORDER' | 'SHIPPING_LETTER';
+  path: string;
+  permission: Permission;
+}[] = [
   { type: 'QUOTE', path: 'document/quotes', permission: 'CREATE_QUOTE' },
   { type: 'ORDER', path: 'document/orders', permission: 'CREATE_ORDER' },
-  { type: 'SHIPPING_LETTER', path: 'document/shipping-letters', permission: 'CREATE_SHIPPING_LETTER' },
+  {
+    type: 'SHIPPING_LETTER',
+    path: 'document/shipping-letters',
+    permission: 'CREATE_SHIPPING_LETTER',
+  },
 ];
 
 /** Raises the counterpart's first task on a new document. */
@@ -170,7 +225,16 @@ function raiseTask(ctx: RequestContext, doc: Doc): void {
   const { org } = selectedOrg(ctx);
   if (doc.type === 'SHIPPING_LETTER') {
     const sender = ctx.db.orgs.get(doc.sellerUuid);
-    if (sender) makeTask(ctx.db, sender, `runtime/${randomUUID()}`, 'Warehouse Confirm Delivery', 'completion', doc, 0);
+    if (sender)
+      makeTask(
+        ctx.db,
+        sender,
+        `runtime/${randomUUID()}`,
+        'Warehouse Confirm Delivery',
+        'completion',
+        doc,
+        0,
+      );
     return;
   }
   const sellerActs = org.uuid === doc.buyerUuid;
@@ -192,13 +256,18 @@ export function registerCreateRoutes(router: Router): void {
         }
         const docs = body.map((raw) => {
           const rec = asRecord(raw, 'A document');
-          return type === 'SHIPPING_LETTER' ? shippingLetter(ctx, rec) : tradeDocument(ctx, type, rec);
+          return type === 'SHIPPING_LETTER'
+            ? shippingLetter(ctx, rec)
+            : tradeDocument(ctx, type, rec);
         });
         docs.forEach((doc) => {
           ctx.db.docs.set(doc.uuid, doc);
           raiseTask(ctx, doc);
         });
-        return json(200, docs.map((d) => d.uuid));
+        return json(
+          200,
+          docs.map((d) => d.uuid),
+        );
       },
     });
   }

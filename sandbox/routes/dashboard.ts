@@ -36,7 +36,12 @@ function activity(ctx: RequestContext) {
     if (age < 0 || age >= period) continue;
     const counts =
       rows.get(day.getTime()) ??
-      Object.fromEntries([...DOCUMENT_TYPES.filter((t) => t !== 'DOWN_PAYMENT'), 'INVOICE_STATEMENT'].map((t) => [t, 0]));
+      Object.fromEntries(
+        [...DOCUMENT_TYPES.filter((t) => t !== 'DOWN_PAYMENT'), 'INVOICE_STATEMENT'].map((t) => [
+          t,
+          0,
+        ]),
+      );
     const key = d.type === 'DOWN_PAYMENT' ? 'ORDER' : d.type;
     counts[key] = (counts[key] ?? 0) + 1;
     rows.set(day.getTime(), counts);
@@ -66,7 +71,11 @@ function collaboration(ctx: RequestContext) {
     200,
     ['ACCEPTED', 'PENDING', 'SETTLED'].map((status) => {
       const matching = docs.filter((d) => d.tags.some((t) => t.split(',')[0] === status));
-      return { status, number: matching.length, totalAmount: matching.reduce((s, d) => s + toNumber(d.totalAmount), 0) };
+      return {
+        status,
+        number: matching.length,
+        totalAmount: matching.reduce((s, d) => s + toNumber(d.totalAmount), 0),
+      };
     }),
   );
 }

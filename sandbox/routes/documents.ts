@@ -1,8 +1,17 @@
 import { isParty, requireDocument, selectedOrg } from '../access';
 import { priceDocument, toNumber } from '../amounts';
-import type { Doc, DocumentType } from '../db';
+import { SERVER_OWNED_DOCUMENT_FIELDS, type Doc, type DocumentType } from '../db';
 import { badRequest, json } from '../http';
-import { contains, dateBounds, inBounds, listParam, numberParam, paged, sortRows, textParam } from '../query';
+import {
+  contains,
+  dateBounds,
+  inBounds,
+  listParam,
+  numberParam,
+  paged,
+  sortRows,
+  textParam,
+} from '../query';
 import type { RequestContext, Router } from '../router';
 import { asRecord, Checks, text } from '../validate';
 import { registerCreateRoutes } from './create';
@@ -58,7 +67,10 @@ function searchDocuments(ctx: RequestContext) {
       (!types.length || types.includes(d.type)) &&
       (!tags.length || d.tags.some((t) => tags.includes(t.split(',')[0]))) &&
       (!currencies.length || currencies.includes(d.currency)) &&
-      (!keywords || [d.reference, d.buyerName, d.sellerName, d.businessKey].some((v) => contains(v, keywords))) &&
+      (!keywords ||
+        [d.reference, d.buyerName, d.sellerName, d.businessKey].some((v) =>
+          contains(v, keywords),
+        )) &&
       (!buyerName || contains(d.buyerName, buyerName)) &&
       (!sellerName || contains(d.sellerName, sellerName)) &&
       (!reference || contains(d.reference, reference)) &&
@@ -72,15 +84,9 @@ function searchDocuments(ctx: RequestContext) {
   return json(200, paged(ordered.map(listRow), q, 10, Boolean(sort)));
 }
 
-/** Fields a revision never changes: identity, parties, links, files, status and the server's amounts. */
+/** Fields a revision never changes: the server's own, and the parties and settlement. */
 const SERVER_OWNED = [
-  'uuid',
-  'type',
-  'tags',
-  'businessKey',
-  'links',
-  'attachments',
-  'creationDate',
+  ...SERVER_OWNED_DOCUMENT_FIELDS,
   'currency',
   'buyerUuid',
   'sellerUuid',
@@ -91,46 +97,67 @@ const SERVER_OWNED = [
   'settlementData',
   'settlementDate',
   'partlyAmount',
-  'remainingAmount',
-  'subTotal',
-  'totalVat',
-  'totalDiscount',
-  'subTotalAfterDiscount',
-  'totalAmount',
-  'hasAttachment',
-  'lineItems',
 ];
-const LINE_FIELDS = ['quantity', 'despatchedQuantity', 'receivedQuantity', 'price', 'discount', 'remark'];
+const LINE_FIELDS = [
+  'quantity',
+  'despatchedQuantity',
+  'receivedQuantity',
+  'price',
+  'discount',
+  'remark',
+];
 
-const RECEIVED_DIFFERS_MESSAGE = "Please provide attachment(s) if there's a difference between Despatched Items and Received Items.";
+const RECEIVED_DIFFERS_MESSAGE =
+  "Please provide attachment(s) if there's a difference between Despatched Items and Received Items.";
 
-function checkRevision(ctx: RequestContext, doc: Doc, next: Doc, body: Record<string, unknown>): void {
+function checkRevision(
+  ctx: RequestContext,
+  doc: Doc,
+  next: Doc,
+  body: Record<string, unknown>,
+): void {
   const checks = new Checks();
   next.lineItems.forEach((line, i) => {
     const quantity = toNumber(line.quantity, NaN);
-    if (!(quantity > 0)) checks.add(`lineItems[${i}].quantity`, 'Min', 'Quantity must be a minimum of 1.');
+    if (!(quantity > 0))
+      checks.add(`lineItems[${i}].quantity`, 'Min', 'Quantity must be a minimum of 1.');
     if (doc.type === 'DESPATCH_ADVICE' && toNumber(line.despatchedQuantity, -1) < 0) {
-      checks.add(`lineItems[${i}].despatchedQuantity`, 'Min', 'Despatched quantity cannot be negative.');
+      checks.add(
+        `lineItems[${i}].despatchedQuantity`,
+        'Min',
+        'Despatched quantity cannot be negative.',
+      );
     }
     if (doc.type === 'RECEIVING_ADVICE') {
       const received = toNumber(line.receivedQuantity, -1);
       if (received < 0 || received > quantity) {
-        checks.add(`lineItems[${i}].receivedQuantity`, 'Range', 'Received quantity must be between 0 and the despatched quantity.');
+        checks.add(
+          `lineItems[${i}].receivedQuantity`,
+          'Range',
+          'Received quantity must be between 0 and the despatched quantity.',
+        );
       }
     }
   });
   if (doc.type === 'RECEIVING_ADVICE') {
-    const differs = next.lineItems.some((l) => toNumber(l.receivedQuantity) !== toNumber(l.quantity));
+    const differs = next.lineItems.some(
+      (l) => toNumber(l.receivedQuantity) !== toNumber(l.quantity),
+    );
     if (differs && body.hasAttachment !== true && doc.attachments.length === 0) {
       checks.add('default', 'attachment', RECEIVED_DIFFERS_MESSAGE);
     }
   }
   if (doc.type === 'DESPATCH_ADVICE' || doc.type === 'INVOICE') {
-    if (!text(next.reference).trim()) checks.add('reference', 'NotBlank', 'Reference cannot be empty.');
+    if (!text(next.reference).trim())
+      checks.add('reference', 'NotBlank', 'Reference cannot be empty.');
   }
   if (doc.type === 'INVOICE') {
     const taken = [...ctx.db.docs.values()].some(
-      (d) => d.type === 'INVOICE' && d.uuid !== doc.uuid && d.sellerUuid === doc.sellerUuid && d.reference === next.reference,
+      (d) =>
+        d.type === 'INVOICE' &&
+        d.uuid !== doc.uuid &&
+        d.sellerUuid === doc.sellerUuid &&
+        d.reference === next.reference,
     );
     if (taken) checks.add('reference', 'Duplicate', 'This invoice reference is already exist');
   }
@@ -152,16 +179,22 @@ function checkRevision(ctx: RequestContext, doc: Doc, next: Doc, body: Record<st
 async function reviseDocument(ctx: RequestContext, types: DocumentType[]) {
   const doc = requireDocument(ctx, ctx.params.uuid, types);
   const body = asRecord(await ctx.body());
-  const header = Object.fromEntries(Object.entries(body).filter(([k]) => !SERVER_OWNED.includes(k)));
+  const header = Object.fromEntries(
+    Object.entries(body).filter(([k]) => !SERVER_OWNED.includes(k)),
+  );
   const sentLines = Array.isArray(body.lineItems) ? body.lineItems : null;
   const lineItems = doc.lineItems.map((line) => {
-    const sent = sentLines?.find((l) => l && typeof l === 'object' && (l as Record<string, unknown>).uuid === line.uuid) as
-      | Record<string, unknown>
-      | undefined;
+    const sent = sentLines?.find(
+      (l) => l && typeof l === 'object' && (l as Record<string, unknown>).uuid === line.uuid,
+    ) as Record<string, unknown> | undefined;
     if (!sent) return { ...line };
-    return { ...line, ...Object.fromEntries(LINE_FIELDS.filter((f) => f in sent).map((f) => [f, sent[f]])) };
+    return {
+      ...line,
+      ...Object.fromEntries(LINE_FIELDS.filter((f) => f in sent).map((f) => [f, sent[f]])),
+    };
   });
-  if (header.paymentTerms !== undefined) header.paymentTerms = toNumber(header.paymentTerms, toNumber(doc.paymentTerms));
+  if (header.paymentTerms !== undefined)
+    header.paymentTerms = toNumber(header.paymentTerms, toNumber(doc.paymentTerms));
   const next: Doc = { ...doc, ...header, lineItems };
   checkRevision(ctx, doc, next, body);
   Object.assign(doc, priceDocument(next));
@@ -179,7 +212,8 @@ const TYPE_PATHS: { path: string; types: DocumentType[]; revisable: boolean }[] 
 
 async function markRead(ctx: RequestContext) {
   const body = await ctx.body();
-  if (!Array.isArray(body) || !body.every((u) => typeof u === 'string')) throw badRequest('Body must be a list of document uuids');
+  if (!Array.isArray(body) || !body.every((u) => typeof u === 'string'))
+    throw badRequest('Body must be a list of document uuids');
   const docs = body.map((uuid) => requireDocument(ctx, uuid));
   docs.forEach((d) => (d.tags = d.tags.filter((t) => t !== 'NEW')));
   return json(200, { read: docs.length });
@@ -192,7 +226,10 @@ export function registerDocumentRoutes(router: Router): void {
     router.get(`${path}/:uuid`, (ctx) => json(200, requireDocument(ctx, ctx.params.uuid, types)));
     if (revisable) router.put(`${path}/:uuid`, (ctx) => reviseDocument(ctx, types));
   }
-  router.get('document/v2/invoices/:uuid', { org: 'optional', handler: (ctx) => json(200, requireDocument(ctx, ctx.params.uuid, ['INVOICE'])) });
+  router.get('document/v2/invoices/:uuid', {
+    org: 'optional',
+    handler: (ctx) => json(200, requireDocument(ctx, ctx.params.uuid, ['INVOICE'])),
+  });
   router.put('document/invoices/:uuid', (ctx) => reviseDocument(ctx, ['INVOICE']));
   registerCreateRoutes(router);
 }

@@ -15,13 +15,28 @@ async function uploadAttachment(ctx: RequestContext) {
   const documentUuid = (form.fields.documentUuid ?? '').trim();
   if (documentUuid) {
     const doc = requireDocument(ctx, documentUuid);
-    const entry = storeAttachment(ctx.db, doc, file.fileName, file.data, file.contentType, randomUUID());
+    const entry = storeAttachment(
+      ctx.db,
+      doc,
+      file.fileName,
+      file.data,
+      file.contentType,
+      randomUUID(),
+    );
     doc.attachments.push(entry);
     return json(200, entry);
   }
   const uuid = randomUUID();
   const objectPath = `document/unlinked/${uuid}/${file.fileName}`;
-  putBlob(ctx.db, { path: objectPath, fileName: file.fileName, contentType: file.contentType, data: file.data, orgUuids: [], userUuids: [ctx.user.uuid], isPublic: false });
+  putBlob(ctx.db, {
+    path: objectPath,
+    fileName: file.fileName,
+    contentType: file.contentType,
+    data: file.data,
+    orgUuids: [],
+    userUuids: [ctx.user.uuid],
+    isPublic: false,
+  });
   return json(200, { uuid, objectName: file.fileName, objectPath });
 }
 
@@ -51,7 +66,10 @@ function publicFile(ctx: RequestContext) {
   if (logo) path = ctx.db.orgs.get(logo[1])?.logoPath ?? '';
   const blob = ctx.db.blobs.get(path);
   if (!blob || !blob.isPublic) throw notFound('File');
-  return { ...bytes(blob.data, blob.contentType), headers: { 'Content-Type': blob.contentType, 'Cache-Control': 'no-cache' } };
+  return {
+    ...bytes(blob.data, blob.contentType),
+    headers: { 'Content-Type': blob.contentType, 'Cache-Control': 'no-cache' },
+  };
 }
 
 const EXPORT_HANDLERS = ['TENDARU_DOCUMENT_LIST_EXPORT', 'TENDARU_BILLING_STATEMENT_LIST_EXPORT'];
@@ -60,12 +78,21 @@ const EXPORT_HANDLERS = ['TENDARU_DOCUMENT_LIST_EXPORT', 'TENDARU_BILLING_STATEM
 function exportSubject(ctx: RequestContext, handlerId: string, uuid: string): string[] {
   if (handlerId === 'TENDARU_DOCUMENT_LIST_EXPORT') {
     const doc = requireDocument(ctx, uuid);
-    return [`${doc.type} ${doc.reference}`, `Buyer: ${doc.buyerName}`, `Seller: ${doc.sellerName}`, `Total: ${doc.currency} ${String(doc.totalAmount ?? 0)}`];
+    return [
+      `${doc.type} ${doc.reference}`,
+      `Buyer: ${doc.buyerName}`,
+      `Seller: ${doc.sellerName}`,
+      `Total: ${doc.currency} ${String(doc.totalAmount ?? 0)}`,
+    ];
   }
   const { org } = selectedOrg(ctx);
   const statement = ctx.db.billing.find((s) => s.uuid === uuid && s.organizationUuid === org.uuid);
   if (!statement) throw notFound('Billing statement');
-  return [`Billing Statement ${statement.reference}`, `Customer: ${statement.customerName}`, `Grand total: IDR ${statement.grandTotal}`];
+  return [
+    `Billing Statement ${statement.reference}`,
+    `Customer: ${statement.customerName}`,
+    `Grand total: IDR ${statement.grandTotal}`,
+  ];
 }
 
 async function startExport(ctx: RequestContext) {
@@ -95,7 +122,12 @@ function exportProgress(ctx: RequestContext) {
   if (!job || job.userUuid !== ctx.user.uuid) throw notFound('Export job');
   job.polls += 1;
   if (job.polls <= ctx.settings.exportPollsBeforeDone) {
-    return json(200, { id: job.id, handlerId: job.handlerId, status: 'IN_PROGRESS', fileUuid: null });
+    return json(200, {
+      id: job.id,
+      handlerId: job.handlerId,
+      status: 'IN_PROGRESS',
+      fileUuid: null,
+    });
   }
   if (!job.fileUuid) {
     const lines = job.subject.split('\n');
@@ -111,7 +143,12 @@ function exportProgress(ctx: RequestContext) {
     });
     job.fileUuid = name;
   }
-  return json(200, { id: job.id, handlerId: job.handlerId, status: 'DONE', fileUuid: job.fileUuid });
+  return json(200, {
+    id: job.id,
+    handlerId: job.handlerId,
+    status: 'DONE',
+    fileUuid: job.fileUuid,
+  });
 }
 
 export function registerFileRoutes(router: Router): void {

@@ -6,7 +6,9 @@ import type { RequestContext, Router } from '../router';
 
 /** A warehouse (an organization) by its reference, one the user may look into. */
 function warehouseByReference(ctx: RequestContext, reference: string): OrgRec {
-  const org = [...ctx.db.orgs.values()].find((o) => o.reference === reference && o.tenantId === ctx.user.tenantId);
+  const org = [...ctx.db.orgs.values()].find(
+    (o) => o.reference === reference && o.tenantId === ctx.user.tenantId,
+  );
   if (!org) throw notFound('Warehouse');
   if (!visibleOrgUuids(ctx.db, ctx.user).has(org.uuid)) throw forbidden();
   return org;
@@ -18,7 +20,11 @@ function products(ctx: RequestContext) {
   const code = textParam(ctx.query, 'warehouseCode');
   const stock = code ? ctx.db.stock.get(warehouseByReference(ctx, code).reference) : undefined;
   const rows = ctx.db.products
-    .filter((p) => p.tenantId === ctx.user.tenantId && (!keywords || contains(p.description, keywords) || contains(p.code, keywords)))
+    .filter(
+      (p) =>
+        p.tenantId === ctx.user.tenantId &&
+        (!keywords || contains(p.description, keywords) || contains(p.code, keywords)),
+    )
     .map((p) => ({
       product: { uuid: p.uuid, code: p.code, description: p.description, uom: p.uom, vat: p.vat },
       price: p.prices[tier] ?? p.prices.DEFAULT,
@@ -32,7 +38,8 @@ function products(ctx: RequestContext) {
 function warehouseReport(ctx: RequestContext) {
   const { org } = selectedOrg(ctx);
   const warehouse = warehouseByReference(ctx, ctx.params.reference);
-  if (warehouse.uuid !== org.uuid && warehouse.parentUuid !== org.uuid) throw forbidden('The warehouse does not belong to the organization');
+  if (warehouse.uuid !== org.uuid && warehouse.parentUuid !== org.uuid)
+    throw forbidden('The warehouse does not belong to the organization');
   const stock = ctx.db.stock.get(warehouse.reference) ?? new Map<string, number>();
   const rows = ctx.db.products
     .filter((p) => stock.has(p.code))

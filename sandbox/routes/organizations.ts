@@ -39,7 +39,9 @@ export function orgView(ctx: Pick<RequestContext, 'db' | 'apiBase'>, org: OrgRec
   const { logoPath: stored, parentUuid: _parentUuid, ...fields } = org;
   return {
     ...fields,
-    parent: parent ? { uuid: parent.uuid, reference: parent.reference, fullName: parent.fullName } : null,
+    parent: parent
+      ? { uuid: parent.uuid, reference: parent.reference, fullName: parent.fullName }
+      : null,
     logo: stored ? logoPath(org) : null,
     logoUrl: publicUrl(ctx.apiBase, stored),
   };
@@ -65,14 +67,18 @@ function orgChecks(body: Record<string, unknown>): Checks {
   const checks = new Checks();
   const reference = text(body.reference);
   if (!reference.trim()) checks.add('reference', 'NotBlank', key('nofill', 'reference'));
-  else if (!/^[A-Za-z0-9-]+$/.test(reference)) checks.add('reference', 'Pattern', key('onlyAlphanumeric', 'reference'));
+  else if (!/^[A-Za-z0-9-]+$/.test(reference))
+    checks.add('reference', 'Pattern', key('onlyAlphanumeric', 'reference'));
   else if (reference.length > 20) checks.add('reference', 'Size', key('max', 'reference'));
   if (!text(body.fullName).trim()) checks.add('fullName', 'NotBlank', key('nofill', 'fullName'));
-  if (text(body.city) && !/^[A-Za-z .'-]+$/.test(text(body.city))) checks.add('city', 'Pattern', key('onlyAlphabetic', 'city'));
-  if (!/^[0-9]{0,5}$/.test(text(body.postalCode))) checks.add('postalCode', 'Size', key('max', 'postalCode'));
+  if (text(body.city) && !/^[A-Za-z .'-]+$/.test(text(body.city)))
+    checks.add('city', 'Pattern', key('onlyAlphabetic', 'city'));
+  if (!/^[0-9]{0,5}$/.test(text(body.postalCode)))
+    checks.add('postalCode', 'Size', key('max', 'postalCode'));
   const email = text(body.contactPersonEmail);
   if (!email.trim()) checks.add('contactPersonEmail', 'NotBlank', key('nofill', 'email'));
-  else if (!EMAIL_PATTERN.test(email)) checks.add('contactPersonEmail', 'Pattern', key('invalidFormat', 'email'));
+  else if (!EMAIL_PATTERN.test(email))
+    checks.add('contactPersonEmail', 'Pattern', key('invalidFormat', 'email'));
   if (text(body.contactPersonPhone) && !/^\+?[0-9]{6,16}$/.test(text(body.contactPersonPhone))) {
     checks.add('contactPersonPhone', 'Pattern', key('invalidFormat', 'contactPersonPhone'));
   }
@@ -96,7 +102,8 @@ function logoOrg(ctx: RequestContext): OrgRec {
   const org = ctx.db.orgs.get(ctx.params.org);
   const membership = membershipOf(ctx.user, ctx.params.org);
   if (!org || !membership) throw forbidden();
-  if (!membership.permissions.includes('SELF_MANAGE_ORGANIZATION')) throw forbidden('Permission SELF_MANAGE_ORGANIZATION is required');
+  if (!membership.permissions.includes('SELF_MANAGE_ORGANIZATION'))
+    throw forbidden('Permission SELF_MANAGE_ORGANIZATION is required');
   return org;
 }
 
@@ -125,7 +132,9 @@ function participantRelations(ctx: RequestContext) {
   if (!contract) throw notFound('Contract');
   const searchAs = textParam(ctx.query, 'searchAs');
   const searchFor = textParam(ctx.query, 'searchFor');
-  const takesPart = contract.participants.some((p) => p.organizationUuid === asking && p.type === searchAs);
+  const takesPart = contract.participants.some(
+    (p) => p.organizationUuid === asking && p.type === searchAs,
+  );
   const rows = takesPart
     ? contract.participants
         .filter((p) => p.type === searchFor && p.organizationUuid !== asking)
@@ -135,7 +144,12 @@ function participantRelations(ctx: RequestContext) {
           organizationName: ctx.db.orgs.get(p.organizationUuid)?.fullName ?? '',
           code: p.code,
           type: p.type,
-          contract: { uuid: contract.uuid, name: contract.name, code: contract.code, program: contract.program },
+          contract: {
+            uuid: contract.uuid,
+            name: contract.name,
+            code: contract.code,
+            program: contract.program,
+          },
         }))
     : [];
   return json(200, paged(rows, ctx.query, 20));
@@ -168,7 +182,10 @@ async function addParticipant(ctx: RequestContext) {
 
 export function registerOrganizationRoutes(router: Router): void {
   router
-    .get('uoa/check-complete-organization-information', { org: 'required', handler: (ctx) => json(200, isComplete(selectedOrg(ctx).org)) })
+    .get('uoa/check-complete-organization-information', {
+      org: 'required',
+      handler: (ctx) => json(200, isComplete(selectedOrg(ctx).org)),
+    })
     .get('uoa/organization-user-sales', {
       org: 'required',
       handler: (ctx) => {
@@ -178,8 +195,13 @@ export function registerOrganizationRoutes(router: Router): void {
         return json(200, ctx.db.salesCodes.get(org.uuid)?.get(ctx.user.uuid) ?? []);
       },
     })
-    .get('uoa/organizations/:uuid', (ctx) => json(200, orgView(ctx, requireVisibleOrg(ctx, ctx.params.uuid))))
-    .get('uoa/organizations-self', { org: 'required', handler: (ctx) => json(200, orgView(ctx, selectedOrg(ctx).org)) })
+    .get('uoa/organizations/:uuid', (ctx) =>
+      json(200, orgView(ctx, requireVisibleOrg(ctx, ctx.params.uuid))),
+    )
+    .get('uoa/organizations-self', {
+      org: 'required',
+      handler: (ctx) => json(200, orgView(ctx, selectedOrg(ctx).org)),
+    })
     .put('uoa/organizations-self', { org: 'required', handler: updateSelf })
     .post('uoa/organizations/:org/logo', uploadLogo)
     .delete('uoa/organizations/:org/logo', (ctx) => {
@@ -194,7 +216,14 @@ export function registerOrganizationRoutes(router: Router): void {
         const parent = requireVisibleOrg(ctx, ctx.params.org);
         const children = [...ctx.db.orgs.values()].filter((o) => o.parentUuid === parent.uuid);
         const rows = ctx.query.get('includeSelf') === 'true' ? [parent, ...children] : children;
-        return json(200, paged(rows.map((o) => orgView(ctx, o)), ctx.query, 1000));
+        return json(
+          200,
+          paged(
+            rows.map((o) => orgView(ctx, o)),
+            ctx.query,
+            1000,
+          ),
+        );
       },
     })
     .get('finconfig/organization-contracts', {
@@ -216,7 +245,10 @@ export function registerOrganizationRoutes(router: Router): void {
         return json(200, rows);
       },
     })
-    .get('finconfig/contract-participant-relations', { org: 'required', handler: participantRelations })
+    .get('finconfig/contract-participant-relations', {
+      org: 'required',
+      handler: participantRelations,
+    })
     .get('finconfig/participant-information', {
       org: 'required',
       handler: (ctx) => {
@@ -228,7 +260,9 @@ export function registerOrganizationRoutes(router: Router): void {
             p.organizationUuid === org.uuid &&
             (!side || p.participantType === side || p.participantType === 'ANY') &&
             (!keywords ||
-              [p.participantName, p.participantEmail, p.participantContactPersonName].some((v) => contains(v, keywords))),
+              [p.participantName, p.participantEmail, p.participantContactPersonName].some((v) =>
+                contains(v, keywords),
+              )),
         );
         return json(200, paged(rows, ctx.query, 100));
       },

@@ -19,21 +19,35 @@ async function settleInvoice(ctx: RequestContext) {
   if (!invoice.tags.some((t) => SETTLEABLE.includes(t))) {
     checks.add('status', 'Invalid', 'Only accepted or partly settled invoices can be settled.');
   }
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text(body.settlementDate))) checks.add('settlementDate', 'Pattern', 'Settlement date is required.');
-  if (!(amount > 0)) checks.add('settlementAmount', 'Min', 'Settlement amount must be greater than 0.');
-  else if (amount > remaining) checks.add('settlementAmount', 'Max', 'Settlement amount exceeds the remaining amount.');
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text(body.settlementDate)))
+    checks.add('settlementDate', 'Pattern', 'Settlement date is required.');
+  if (!(amount > 0))
+    checks.add('settlementAmount', 'Min', 'Settlement amount must be greater than 0.');
+  else if (amount > remaining)
+    checks.add('settlementAmount', 'Max', 'Settlement amount exceeds the remaining amount.');
   checks.check();
   const fully = amount === remaining;
   invoice.partlyAmount = toNumber(invoice.partlyAmount) + amount;
   invoice.settlementDate = text(body.settlementDate);
-  invoice.tags = [...invoice.tags.filter((t) => !SETTLEABLE.includes(t) && t !== 'NEW'), fully ? 'SETTLED' : 'PARTLY_SETTLED'];
+  invoice.tags = [
+    ...invoice.tags.filter((t) => !SETTLEABLE.includes(t) && t !== 'NEW'),
+    fully ? 'SETTLED' : 'PARTLY_SETTLED',
+  ];
   const history = Array.isArray(invoice.settlementData) ? invoice.settlementData : [];
   invoice.settlementData = [
     ...history,
-    { settlementDate: `${text(body.settlementDate).slice(0, 10)}T00:00:00.000Z`, settlementAmount: amount, status: [fully ? 'SETTLED' : 'PARTLY_SETTLED'] },
+    {
+      settlementDate: `${text(body.settlementDate).slice(0, 10)}T00:00:00.000Z`,
+      settlementAmount: amount,
+      status: [fully ? 'SETTLED' : 'PARTLY_SETTLED'],
+    },
   ];
   priceDocument(invoice);
-  return json(200, { uuid: invoice.uuid, remainingAmount: invoice.remainingAmount, tags: invoice.tags });
+  return json(200, {
+    uuid: invoice.uuid,
+    remainingAmount: invoice.remainingAmount,
+    tags: invoice.tags,
+  });
 }
 
 export function downPaymentRow(doc: Doc) {
@@ -69,14 +83,17 @@ export function registerPaymentRoutes(router: Router): void {
   router
     .get('document/invoices/:uuid/remaining-amount', {
       org: 'required',
-      handler: (ctx) => json(200, [toNumber(requireDocument(ctx, ctx.params.uuid, ['INVOICE']).remainingAmount)]),
+      handler: (ctx) =>
+        json(200, [toNumber(requireDocument(ctx, ctx.params.uuid, ['INVOICE']).remainingAmount)]),
     })
     .put('document/invoices-settled/:uuid', { org: 'required', handler: settleInvoice })
     .get('document/down-payment-management', {
       org: 'required',
       handler: (ctx) => {
         const reference = textParam(ctx.query, 'reference');
-        const rows = sortRows(downPaymentsOf(ctx), 'creationDate,desc').filter((d) => !reference || contains(d.reference, reference));
+        const rows = sortRows(downPaymentsOf(ctx), 'creationDate,desc').filter(
+          (d) => !reference || contains(d.reference, reference),
+        );
         return json(200, paged(rows.map(downPaymentRow), ctx.query, 20));
       },
     })
@@ -85,7 +102,15 @@ export function registerPaymentRoutes(router: Router): void {
       org: 'required',
       handler: (ctx) => {
         const rows = downPaymentsOf(ctx).map(downPaymentRow);
-        return json(200, paged(sortRows(rows, textParam(ctx.query, 'sort') || 'reference,desc'), ctx.query, 5, true));
+        return json(
+          200,
+          paged(
+            sortRows(rows, textParam(ctx.query, 'sort') || 'reference,desc'),
+            ctx.query,
+            5,
+            true,
+          ),
+        );
       },
     });
 }

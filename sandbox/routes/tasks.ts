@@ -30,11 +30,19 @@ function validation(code: string, message: string): HttpError {
 }
 
 /** Stock lines in the platform's words: the third word is the quantity left, the seventh the item. */
-function shortages(ctx: RequestContext, warehouseRef: string, doc: Doc, field: 'quantity' | 'despatchedQuantity'): string[] {
+function shortages(
+  ctx: RequestContext,
+  warehouseRef: string,
+  doc: Doc,
+  field: 'quantity' | 'despatchedQuantity',
+): string[] {
   const stock = ctx.db.stock.get(warehouseRef);
   return doc.lineItems
     .filter((l) => toNumber(l[field] ?? l.quantity) > (stock?.get(l.code) ?? 0))
-    .map((l) => `Available stock ${(stock?.get(l.code) ?? 0).toFixed(1)} is short for item ${l.code}`);
+    .map(
+      (l) =>
+        `Stock left ${(stock?.get(l.code) ?? 0).toFixed(1)} in ${warehouseRef || '-'} for ${l.code}`,
+    );
 }
 
 /** The platform's checks before a task step may end. */
@@ -42,21 +50,34 @@ function checkDecision(ctx: RequestContext, task: TaskRec, doc: Doc, action: str
   const warehouse = (doc.sender as { code?: string } | undefined)?.code ?? '';
   if (task.formKey === 'approval' && action === 'ACCEPT' && doc.type === 'QUOTE') {
     const short = shortages(ctx, warehouse, doc, 'quantity');
-    if (short.length) throw validation('com.tweq.r7.SupplierQuoteApprovalValidation', short.join(','));
+    if (short.length)
+      throw validation('com.tweq.r7.SupplierQuoteApprovalValidation', short.join(','));
   }
   if (action !== 'COMPLETE') return;
   const formUuid = ctx.db.docForms.get(doc.uuid);
   if (formUuid) {
     const questions = ctx.db.forms.get(formUuid)?.questions.length ?? 0;
-    const answered = ctx.db.answers.get(doc.uuid)?.answers.filter((a) => text(a.answer) !== '').length ?? 0;
-    if (answered < questions) throw validation('com.task.validation.emptyQc', 'Quality form must be filled.');
+    const answered =
+      ctx.db.answers.get(doc.uuid)?.answers.filter((a) => text(a.answer) !== '').length ?? 0;
+    if (answered < questions)
+      throw validation('com.task.validation.emptyQc', 'Quality form must be filled.');
   }
   if (task.formKey === 'create_despatch_advice' || task.formKey === 'confirm_despatch_advice') {
     const short = shortages(ctx, warehouse, doc, 'despatchedQuantity');
-    if (short.length) throw validation('com.tweq.r7.DespatchAdviceStockValidation', short.join(','));
+    if (short.length)
+      throw validation('com.tweq.r7.DespatchAdviceStockValidation', short.join(','));
   }
-  if (task.formKey === 'create_receiving_advice' && doc.standardPercentage !== undefined && doc.actualWaterContent == null) {
-    throw invalid({ actualWaterContent: { code: 'com.tweq.r7.qcvalidation.standardPercentage', message: 'Please fill in water quality.' } });
+  if (
+    task.formKey === 'create_receiving_advice' &&
+    doc.standardPercentage !== undefined &&
+    doc.actualWaterContent == null
+  ) {
+    throw invalid({
+      actualWaterContent: {
+        code: 'com.tweq.r7.qcvalidation.standardPercentage',
+        message: 'Please fill in water quality.',
+      },
+    });
   }
 }
 
@@ -66,14 +87,21 @@ async function decide(ctx: RequestContext) {
   const action = text(asRecord(await ctx.body()).action).toUpperCase();
   const allowed = ACTIONS[task.formKey] ?? [];
   if (!allowed.includes(action)) {
-    throw invalid({ action: { code: 'Invalid', message: `Action ${action || '(none)'} is not possible in this step.` } });
+    throw invalid({
+      action: {
+        code: 'Invalid',
+        message: `Action ${action || '(none)'} is not possible in this step.`,
+      },
+    });
   }
   const doc = ctx.db.docs.get(text(task.processVariables.documentUuid));
   if (doc) {
     checkDecision(ctx, task, doc, action);
     if (task.formKey.includes('despatch')) {
       const stock = ctx.db.stock.get((doc.sender as { code?: string } | undefined)?.code ?? '');
-      doc.lineItems.forEach((l) => stock?.set(l.code, (stock.get(l.code) ?? 0) - toNumber(l.despatchedQuantity ?? l.quantity)));
+      doc.lineItems.forEach((l) =>
+        stock?.set(l.code, (stock.get(l.code) ?? 0) - toNumber(l.despatchedQuantity ?? l.quantity)),
+      );
     }
     const status = action === 'ACCEPT' ? 'ACCEPTED' : action === 'REJECT' ? 'REJECTED' : 'COMPLETE';
     doc.tags = [...doc.tags.filter((t) => !['NEW', 'PENDING', 'DRAFT'].includes(t)), status];
@@ -89,7 +117,10 @@ function listTasks(ctx: RequestContext) {
   const rows = ctx.db.tasks
     .filter((t) => t.organizationUuid === org.uuid && (!key || contains(t.businessKey, key)))
     .sort((a, b) => b.createTime.localeCompare(a.createTime))
-    .map(({ organizationUuid: _org, ...t }) => ({ ...t, documentType: t.processVariables.documentType }));
+    .map(({ organizationUuid: _org, ...t }) => ({
+      ...t,
+      documentType: t.processVariables.documentType,
+    }));
   return json(200, paged(rows, ctx.query, 20, true));
 }
 

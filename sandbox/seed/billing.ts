@@ -1,7 +1,20 @@
 import type { Db, OrgRec } from '../db';
 import { dayText, daysAgo, sid } from './ids';
 
-const STATUSES = ['NEW', 'SETTLED', 'NEW', 'DRAFT', 'SETTLED,.XERO', 'NEW', 'SETTLED', 'DRAFT', 'NEW', 'SETTLED', 'NEW', 'SETTLED'];
+const STATUSES = [
+  'NEW',
+  'SETTLED',
+  'NEW',
+  'DRAFT',
+  'SETTLED,.XERO',
+  'NEW',
+  'SETTLED',
+  'DRAFT',
+  'NEW',
+  'SETTLED',
+  'NEW',
+  'SETTLED',
+];
 
 /** Monthly billing statements of the platform for one organization, paid and unpaid. */
 export function seedBilling(db: Db, org: OrgRec, count = STATUSES.length): void {

@@ -18,7 +18,13 @@ const ITEMS: [string, string, number, number, number][] = [
 ];
 
 /** Price tiers, the customer types of the platform. */
-const TIERS: Record<string, number> = { DEFAULT: 1, DEALER: 0.92, RETAILER: 0.97, ENDUSER: 1.05, SPECIAL: 0.88 };
+const TIERS: Record<string, number> = {
+  DEFAULT: 1,
+  DEALER: 0.92,
+  RETAILER: 0.97,
+  ENDUSER: 1.05,
+  SPECIAL: 0.88,
+};
 
 export function catalog(tenantId: string, codePrefix: string): Product[] {
   return ITEMS.map(([description, uom, vat, price, n]) => {
@@ -30,7 +36,9 @@ export function catalog(tenantId: string, codePrefix: string): Product[] {
       description,
       uom,
       vat,
-      prices: Object.fromEntries(Object.entries(TIERS).map(([tier, f]) => [tier, Math.round((price * f) / 100) * 100])),
+      prices: Object.fromEntries(
+        Object.entries(TIERS).map(([tier, f]) => [tier, Math.round((price * f) / 100) * 100]),
+      ),
     };
   });
 }

@@ -40,7 +40,14 @@ export const PNG_PIXEL = Buffer.from(
 );
 
 /** Stores a file of a document in the blob store and returns its attachment entry. */
-export function storeAttachment(db: Db, doc: Doc, fileName: string, data: Buffer, contentType: string, uuid: string): Attachment {
+export function storeAttachment(
+  db: Db,
+  doc: Doc,
+  fileName: string,
+  data: Buffer,
+  contentType: string,
+  uuid: string,
+): Attachment {
   const objectPath = `document/${doc.uuid}/${uuid}/${fileName}`;
   db.blobs.set(objectPath, {
     path: objectPath,
@@ -146,7 +153,16 @@ export class DocumentSeeder {
     world.tenant.decorate?.(doc, this.count);
     (spec.attachments ?? []).forEach((name, i) => {
       const data = name.endsWith('.pdf') ? makePdf([name, `Lampiran ${reference}`]) : PNG_PIXEL;
-      doc.attachments.push(storeAttachment(db, doc, name, data, contentTypeFor(name), sid(`${t}/doc/${spec.key}/att/${i}`)));
+      doc.attachments.push(
+        storeAttachment(
+          db,
+          doc,
+          name,
+          data,
+          contentTypeFor(name),
+          sid(`${t}/doc/${spec.key}/att/${i}`),
+        ),
+      );
     });
     db.docs.set(uuid, doc);
     this.count += 1;
@@ -158,7 +174,12 @@ export class DocumentSeeder {
     const orderRef = `PO/${this.world.tenant.home.reference}/${spec.process.slice(-4)}`;
     switch (spec.type) {
       case 'DESPATCH_ADVICE':
-        Object.assign(doc, { orderReference: orderRef, orderDate, sellerUuid: spec.seller.uuid, lastApproverUserName: '' });
+        Object.assign(doc, {
+          orderReference: orderRef,
+          orderDate,
+          sellerUuid: spec.seller.uuid,
+          lastApproverUserName: '',
+        });
         break;
       case 'RECEIVING_ADVICE':
         Object.assign(doc, {
@@ -225,7 +246,13 @@ export class DocumentSeeder {
   }
 }
 
-const LINK_TYPES: DocumentType[] = ['QUOTE', 'ORDER', 'DESPATCH_ADVICE', 'RECEIVING_ADVICE', 'INVOICE'];
+const LINK_TYPES: DocumentType[] = [
+  'QUOTE',
+  'ORDER',
+  'DESPATCH_ADVICE',
+  'RECEIVING_ADVICE',
+  'INVOICE',
+];
 
 /** Cross-links the documents of one trade process: each names the others by type. */
 export function linkProcess(docs: Doc[]): void {

@@ -9,7 +9,12 @@ import { ALL_PERMISSIONS, buildWorld, makeOrg, makeUser } from './world';
 
 export { SEED_PASSWORD } from './tenants';
 
-const FEWER_PERMISSIONS: Permission[] = ['DOCUMENT_LIST', 'TASK_LIST', 'WAREHOUSE_REPORT', 'COLLABORATION_REPORT'];
+const FEWER_PERMISSIONS: Permission[] = [
+  'DOCUMENT_LIST',
+  'TASK_LIST',
+  'WAREHOUSE_REPORT',
+  'COLLABORATION_REPORT',
+];
 
 /** A fresh copy of the sandbox's data. */
 export function seedDb(): Db {
@@ -26,34 +31,92 @@ export function seedDb(): Db {
   return db;
 }
 
-const NEWBIE = { username: 'newbie', firstName: 'Nadia', lastName: 'Baru', email: 'newbie@sandbox.test' };
+const NEWBIE = {
+  username: 'newbie',
+  firstName: 'Nadia',
+  lastName: 'Baru',
+  email: 'newbie@sandbox.test',
+};
 
 /** The demo user's second and third organizations, and a user of the counterpart for isolation checks. */
 function seedTweqExtras(db: Db, world: ReturnType<typeof buildWorld>): void {
-  const blr = makeOrg(db, 'TWEQ', { key: 'blr', reference: 'BLR', fullName: 'PT Bumi Logistik Raya', city: 'Bandung' }, null, false);
-  const blrWh = makeOrg(db, 'TWEQ', { key: 'blr-wh', reference: 'BLR-WH-01', fullName: 'Gudang Bumi Logistik', city: 'Bandung' }, blr);
-  const ckm = makeOrg(db, 'TWEQ', { key: 'ckm', reference: 'CKM', fullName: 'CV Kecil Mandiri', city: 'Depok', customerType: 'RETAILER' }, null);
+  const blr = makeOrg(
+    db,
+    'TWEQ',
+    { key: 'blr', reference: 'BLR', fullName: 'PT Bumi Logistik Raya', city: 'Bandung' },
+    null,
+    false,
+  );
+  const blrWh = makeOrg(
+    db,
+    'TWEQ',
+    { key: 'blr-wh', reference: 'BLR-WH-01', fullName: 'Gudang Bumi Logistik', city: 'Bandung' },
+    blr,
+  );
+  const ckm = makeOrg(
+    db,
+    'TWEQ',
+    {
+      key: 'ckm',
+      reference: 'CKM',
+      fullName: 'CV Kecil Mandiri',
+      city: 'Depok',
+      customerType: 'RETAILER',
+    },
+    null,
+  );
   db.stock.set(blrWh.reference, new Map(world.products.map((p, i) => [p.code, 50 + i * 10])));
   db.stock.set(blr.reference, new Map(world.products.map((p) => [p.code, 20])));
   db.stock.set(ckm.reference, new Map(world.products.map((p, i) => [p.code, i * 4])));
   world.user.memberships.push(
-    { uuid: sid('TWEQ/membership/demo/blr'), organizationUuid: blr.uuid, permissions: ALL_PERMISSIONS },
-    { uuid: sid('TWEQ/membership/demo/ckm'), organizationUuid: ckm.uuid, permissions: FEWER_PERMISSIONS },
+    {
+      uuid: sid('TWEQ/membership/demo/blr'),
+      organizationUuid: blr.uuid,
+      permissions: ALL_PERMISSIONS,
+    },
+    {
+      uuid: sid('TWEQ/membership/demo/ckm'),
+      organizationUuid: ckm.uuid,
+      permissions: FEWER_PERMISSIONS,
+    },
   );
-  world.sellContract.participants.push({ uuid: sid('TWEQ/participation/k1/blr'), organizationUuid: blr.uuid, type: 'BUYER', code: 'BLR-B' });
-  world.buyContract.participants.push({ uuid: sid('TWEQ/participation/k2/ckm'), organizationUuid: ckm.uuid, type: 'BUYER', code: 'CKM-B' });
+  world.sellContract.participants.push({
+    uuid: sid('TWEQ/participation/k1/blr'),
+    organizationUuid: blr.uuid,
+    type: 'BUYER',
+    code: 'BLR-B',
+  });
+  world.buyContract.participants.push({
+    uuid: sid('TWEQ/participation/k2/ckm'),
+    organizationUuid: ckm.uuid,
+    type: 'BUYER',
+    code: 'CKM-B',
+  });
   db.salesCodes.set(blr.uuid, new Map([[world.user.uuid, [{ code: 'SKU-S11', area: 'BLR-A1' }]]]));
 
   const other = makeUser(
     db,
     'TWEQ',
-    { username: 'other', firstName: 'Oki', lastName: 'Santoso', email: 'other@sandbox.test', passwordExpiresInDays: 60 },
+    {
+      username: 'other',
+      firstName: 'Oki',
+      lastName: 'Santoso',
+      email: 'other@sandbox.test',
+      passwordExpiresInDays: 60,
+    },
     [{ org: world.buyer, permissions: ALL_PERMISSIONS }],
   );
   seedNotifications(db, other, world.buyer.reference);
 
   const seeder = new DocumentSeeder(db, world);
-  const spec = (name: string, type: DocumentType, seller = world.home, buyer = blr, tags = ['NEW', 'PENDING'], age = 1) => ({
+  const spec = (
+    name: string,
+    type: DocumentType,
+    seller = world.home,
+    buyer = blr,
+    tags = ['NEW', 'PENDING'],
+    age = 1,
+  ) => ({
     key: `tweq-extra/${name}/${type}`,
     type,
     seller,
@@ -61,30 +124,41 @@ function seedTweqExtras(db: Db, world: ReturnType<typeof buildWorld>): void {
     warehouse: seller === world.home ? world.homeWarehouses[0] : world.supplierWarehouses[0],
     tags,
     daysAgo: age,
-    lines: [[1, 12], [4, 30]] as [number, number][],
+    lines: [
+      [1, 12],
+      [4, 30],
+    ] as [number, number][],
     process: `BLR-BK-${name.toUpperCase()}`,
   });
-  linkProcess([seeder.add(spec('blr1', 'ORDER')), seeder.add(spec('blr1', 'INVOICE', world.home, blr, ['ACCEPTED']))]);
+  linkProcess([
+    seeder.add(spec('blr1', 'ORDER')),
+    seeder.add(spec('blr1', 'INVOICE', world.home, blr, ['ACCEPTED'])),
+  ]);
   seeder.add(spec('ckm1', 'ORDER', world.supplier, ckm, ['NEW', 'ACCEPTED'], 2));
   const ckmQuote = seeder.add(spec('ckm2', 'QUOTE', world.supplier, ckm, ['PENDING'], 3));
-  const hidden = seeder.add(spec('private1', 'ORDER', world.supplier, world.buyer, ['NEW', 'PENDING'], 1));
+  const hidden = seeder.add(
+    spec('private1', 'ORDER', world.supplier, world.buyer, ['NEW', 'PENDING'], 1),
+  );
   seeder.add(spec('private2', 'INVOICE', world.supplier, world.buyer, ['ACCEPTED'], 2));
   makeTask(db, world.buyer, 'tweq/private-task', 'Buyer Quote Approval', 'approval', hidden, 3);
   makeTask(db, ckm, 'tweq/ckm-task', 'Buyer Confirm Quote', 'buyer_confirm_quote', ckmQuote, 5);
   seedBilling(db, blr, 3);
 }
 
-const docId = (tenantId: string, key: string, name: string, type: DocumentType) => sid(`${tenantId}/doc/${key}/${name}/${type}`);
-const taskId = (tenantId: string, key: string, name: string) => sid(`${tenantId}/task/${key}/${name}`);
+const docId = (tenantId: string, key: string, name: string, type: DocumentType) =>
+  sid(`${tenantId}/doc/${key}/${name}/${type}`);
+const taskId = (tenantId: string, key: string, name: string) =>
+  sid(`${tenantId}/task/${key}/${name}`);
 
 /** Seeded names and ids that tests and demos refer to; stable across reseeds. */
 export const SEED = {
   password: SEED_PASSWORD,
   clientId: 'default',
-  users: Object.fromEntries([...TENANTS.map((t) => [t.key, t.user.username]), ['other', 'other'], ['newbie', 'newbie']]) as Record<
-    string,
-    string
-  >,
+  users: Object.fromEntries([
+    ...TENANTS.map((t) => [t.key, t.user.username]),
+    ['other', 'other'],
+    ['newbie', 'newbie'],
+  ]) as Record<string, string>,
   tenants: Object.fromEntries(TENANTS.map((t) => [t.key, t.tenantId])) as Record<string, string>,
   orgs: {
     sdn: sid('TWEQ/org/sdn'),

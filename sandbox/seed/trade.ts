@@ -45,7 +45,15 @@ const FORM_KEYS: Record<string, string> = {
   downPayment: 'approval',
 };
 
-export function makeTask(db: Db, org: OrgRec, key: string, name: string, formKey: string, doc: Doc, ageHours: number): TaskRec {
+export function makeTask(
+  db: Db,
+  org: OrgRec,
+  key: string,
+  name: string,
+  formKey: string,
+  doc: Doc,
+  ageHours: number,
+): TaskRec {
   const variables: Record<string, unknown> = {
     documentType: doc.type,
     documentUuid: doc.uuid,
@@ -79,7 +87,12 @@ export function seedTrade(db: Db, world: World): TradeHandles {
   const sale = { seller: home, buyer, warehouse: homeWh };
   const purchase = { seller: supplier, buyer: home, warehouse: supWh };
   type Party = typeof sale;
-  const process = (name: string, party: Party, age: number, steps: [DocumentType, string[], Partial<DocSpec>?][]) => {
+  const process = (
+    name: string,
+    party: Party,
+    age: number,
+    steps: [DocumentType, string[], Partial<DocSpec>?][],
+  ) => {
     processNo += 1;
     const businessKey = `${world.tenant.home.reference}-BK-${String(processNo).padStart(4, '0')}`;
     const made = steps.map(([type, tags, extra], i) =>
@@ -118,15 +131,27 @@ export function seedTrade(db: Db, world: World): TradeHandles {
     ['DESPATCH_ADVICE', done],
     ['RECEIVING_ADVICE', ['DRAFT']],
   ]);
-  process('despatch', sale, 4, [['QUOTE', done], ['ORDER', done], ['DESPATCH_ADVICE', ['DRAFT'], { attachments: ['surat-jalan.pdf'] }]]);
-  process('confirmDespatch', sale, 4, [['QUOTE', done], ['ORDER', done], ['DESPATCH_ADVICE', ['PENDING']]]);
+  process('despatch', sale, 4, [
+    ['QUOTE', done],
+    ['ORDER', done],
+    ['DESPATCH_ADVICE', ['DRAFT'], { attachments: ['surat-jalan.pdf'] }],
+  ]);
+  process('confirmDespatch', sale, 4, [
+    ['QUOTE', done],
+    ['ORDER', done],
+    ['DESPATCH_ADVICE', ['PENDING']],
+  ]);
   process('proforma', sale, 3, [
     ['ORDER', done],
     ['DESPATCH_ADVICE', done],
     ['RECEIVING_ADVICE', done],
     ['PROFORMA_INVOICE', ['DRAFT']],
   ]);
-  process('invoicing', sale, 3, [['ORDER', done], ['RECEIVING_ADVICE', done], ['INVOICE', ['DRAFT']]]);
+  process('invoicing', sale, 3, [
+    ['ORDER', done],
+    ['RECEIVING_ADVICE', done],
+    ['INVOICE', ['DRAFT']],
+  ]);
   process('quoteApproval', sale, 2, [['QUOTE', ['NEW', 'PENDING']]]);
   const shortQuote = process('quoteShort', sale, 2, [['QUOTE', ['PENDING']]])[0];
   process('quoteRevision', sale, 1, [['QUOTE', ['DRAFT']]]);
@@ -134,12 +159,17 @@ export function seedTrade(db: Db, world: World): TradeHandles {
   process('orderApproval', sale, 1, [['ORDER', ['NEW', 'PENDING']]]);
   process('invoiceApproval', purchase, 0, [['INVOICE', ['NEW', 'PENDING']]]);
   process('settle', sale, 2, [['INVOICE', done]]);
-  process('shipping', { seller: home, buyer: home, warehouse: world.homeWarehouses[world.homeWarehouses.length - 1] }, 0, [
-    ['SHIPPING_LETTER', ['PENDING']],
-  ]);
+  process(
+    'shipping',
+    { seller: home, buyer: home, warehouse: world.homeWarehouses[world.homeWarehouses.length - 1] },
+    0,
+    [['SHIPPING_LETTER', ['PENDING']]],
+  );
   process('dpOpen', purchase, 3, [['DOWN_PAYMENT', ['NEW', 'PENDING']]]);
   process('dpPaid', sale, 9, [['DOWN_PAYMENT', ['SETTLED']]]);
-  process('dpRefund', purchase, 12, [['DOWN_PAYMENT', ['ACCEPTED'], { fields: { refundDate: daysAgo(2, 12) } }]]);
+  process('dpRefund', purchase, 12, [
+    ['DOWN_PAYMENT', ['ACCEPTED'], { fields: { refundDate: daysAgo(2, 12) } }],
+  ]);
   process('dpSale', sale, 15, [['DOWN_PAYMENT', ['ACCEPTED']]]);
   process('dpOld', sale, 20, [['DOWN_PAYMENT', ['COMPLETE']]]);
   process('dpNew', purchase, 1, [['DOWN_PAYMENT', ['NEW', 'PENDING']]]);
@@ -162,17 +192,32 @@ export function seedTrade(db: Db, world: World): TradeHandles {
   Object.assign(partly, {
     partlyAmount: paid,
     settlementDate: daysAgo(1, 11),
-    settlementData: [{ settlementDate: daysAgo(1, 11), settlementAmount: paid, status: ['PARTLY_SETTLED'] }],
+    settlementData: [
+      { settlementDate: daysAgo(1, 11), settlementAmount: paid, status: ['PARTLY_SETTLED'] },
+    ],
   });
   priceDocument(partly);
   const dpLinked = docs['dpOpen.DOWN_PAYMENT'];
-  Object.assign(docs['purchase.ORDER'], { downPaymentReference: dpLinked.reference, uuidDownPayment: dpLinked.uuid, prepaidAmount: Number(dpLinked.totalAmount) });
+  Object.assign(docs['purchase.ORDER'], {
+    downPaymentReference: dpLinked.reference,
+    uuidDownPayment: dpLinked.uuid,
+    prepaidAmount: Number(dpLinked.totalAmount),
+  });
 
   // Quality forms: one waiting for answers, others answered.
-  for (const name of ['despatch.DESPATCH_ADVICE', 'confirmDespatch.DESPATCH_ADVICE', 'complete.DESPATCH_ADVICE', 'complete.RECEIVING_ADVICE']) {
+  for (const name of [
+    'despatch.DESPATCH_ADVICE',
+    'confirmDespatch.DESPATCH_ADVICE',
+    'complete.DESPATCH_ADVICE',
+    'complete.RECEIVING_ADVICE',
+  ]) {
     db.docForms.set(docs[name].uuid, QC_FORM_UUID);
   }
-  for (const name of ['confirmDespatch.DESPATCH_ADVICE', 'complete.DESPATCH_ADVICE', 'complete.RECEIVING_ADVICE']) {
+  for (const name of [
+    'confirmDespatch.DESPATCH_ADVICE',
+    'complete.DESPATCH_ADVICE',
+    'complete.RECEIVING_ADVICE',
+  ]) {
     db.answers.set(docs[name].uuid, {
       formUuid: QC_FORM_UUID,
       formVersion: 3,
@@ -185,13 +230,36 @@ export function seedTrade(db: Db, world: World): TradeHandles {
   }
 
   // Filler documents in the past weeks, so lists have several pages.
-  const fillerTypes: DocumentType[] = ['ORDER', 'QUOTE', 'INVOICE', 'DESPATCH_ADVICE', 'RECEIVING_ADVICE', 'PROFORMA_INVOICE', 'SHIPPING_LETTER'];
-  const fillerTags = [['COMPLETE'], ['SETTLED'], ['REJECTED'], ['CANCELED'], ['SETTLED,.XERO'], ['SETTLEMENT AVAILABLE'], ['ACCEPTED'], ['PENDING']];
+  const fillerTypes: DocumentType[] = [
+    'ORDER',
+    'QUOTE',
+    'INVOICE',
+    'DESPATCH_ADVICE',
+    'RECEIVING_ADVICE',
+    'PROFORMA_INVOICE',
+    'SHIPPING_LETTER',
+  ];
+  const fillerTags = [
+    ['COMPLETE'],
+    ['SETTLED'],
+    ['REJECTED'],
+    ['CANCELED'],
+    ['SETTLED,.XERO'],
+    ['SETTLEMENT AVAILABLE'],
+    ['ACCEPTED'],
+    ['PENDING'],
+  ];
   const fillers: Doc[] = [];
   for (let i = 0; i < world.tenant.extraDocs; i++) {
     const type = fillerTypes[i % fillerTypes.length];
-    const party = type === 'SHIPPING_LETTER' ? { seller: home, buyer: home, warehouse: homeWh } : i % 3 === 2 ? purchase : sale;
-    const tags = type === 'INVOICE' && i % 2 === 0 ? ['ACCEPTED'] : fillerTags[i % fillerTags.length];
+    const party =
+      type === 'SHIPPING_LETTER'
+        ? { seller: home, buyer: home, warehouse: homeWh }
+        : i % 3 === 2
+          ? purchase
+          : sale;
+    const tags =
+      type === 'INVOICE' && i % 2 === 0 ? ['ACCEPTED'] : fillerTags[i % fillerTags.length];
     fillers.push(...process(`filler${i}`, party, 8 + i * 2, [[type, tags]]));
   }
 
@@ -213,15 +281,35 @@ export function seedTrade(db: Db, world: World): TradeHandles {
     downPayment: docs['dpOpen.DOWN_PAYMENT'],
   };
   Object.entries(taskDocs).forEach(([name, doc], i) => {
-    tasks[name] = makeTask(db, home, `${key}/${name}`, TASK_NAMES[name], FORM_KEYS[name], doc, 2 + i * 3);
+    tasks[name] = makeTask(
+      db,
+      home,
+      `${key}/${name}`,
+      TASK_NAMES[name],
+      FORM_KEYS[name],
+      doc,
+      2 + i * 3,
+    );
   });
   fillers
     .filter((d) => d.tags.includes('PENDING'))
-    .forEach((d, i) => makeTask(db, home, `${key}/filler-task/${i}`, 'Approval Task', 'approval', d, 60 + i * 5));
+    .forEach((d, i) =>
+      makeTask(db, home, `${key}/filler-task/${i}`, 'Approval Task', 'approval', d, 60 + i * 5),
+    );
   // More approvals on older orders and quotes, so the task list has a second page.
   fillers
     .filter((d) => d.type === 'ORDER' || d.type === 'QUOTE')
-    .forEach((d, i) => makeTask(db, home, `${key}/review-task/${i}`, 'Buyer Quote Approval', 'approval', d, 90 + i * 7));
+    .forEach((d, i) =>
+      makeTask(
+        db,
+        home,
+        `${key}/review-task/${i}`,
+        'Buyer Quote Approval',
+        'approval',
+        d,
+        90 + i * 7,
+      ),
+    );
 
   return { docs, tasks };
 }

@@ -28,7 +28,13 @@ export interface World {
 
 export const ALL_PERMISSIONS: Permission[] = [...PERMISSIONS];
 
-export function makeOrg(db: Db, tenantId: string, seed: OrgSeed, parent: OrgRec | null, complete = true): OrgRec {
+export function makeOrg(
+  db: Db,
+  tenantId: string,
+  seed: OrgSeed,
+  parent: OrgRec | null,
+  complete = true,
+): OrgRec {
   const uuid = sid(`${tenantId}/org/${seed.key}`);
   const org: OrgRec = {
     uuid,
@@ -37,7 +43,9 @@ export function makeOrg(db: Db, tenantId: string, seed: OrgSeed, parent: OrgRec 
     reference: seed.reference,
     fullName: seed.fullName,
     customerType: seed.customerType ?? (parent ? null : 'DEFAULT'),
-    registrationNumber: complete ? `01.${String(uuid.charCodeAt(0) % 90 + 10)}3.456.7-${seed.reference.length}21.000` : '',
+    registrationNumber: complete
+      ? `01.${String((uuid.charCodeAt(0) % 90) + 10)}3.456.7-${seed.reference.length}21.000`
+      : '',
     timeZoneId: 'Asia/Jakarta',
     country: 'ID',
     city: seed.city,
@@ -140,7 +148,8 @@ function contract(
 function stockUp(db: Db, warehouse: OrgRec, products: Product[], base: number): void {
   const stock = new Map<string, number>();
   products.forEach((p, i) => {
-    const amount = i === products.length - 1 ? 0 : i === products.length - 2 ? 3 : base + ((i * 37) % 400);
+    const amount =
+      i === products.length - 1 ? 0 : i === products.length - 2 ? 3 : base + ((i * 37) % 400);
     stock.set(p.code, amount);
   });
   db.stock.set(warehouse.reference, stock);
@@ -160,16 +169,30 @@ export function buildWorld(db: Db, tenant: TenantSeed): World {
   [home, ...homeWarehouses].forEach((w, i) => stockUp(db, w, products, 120 + i * 60));
   [supplier, ...supplierWarehouses].forEach((w, i) => stockUp(db, w, products, 400 + i * 80));
 
-  const sellContract = contract(t, `${tenant.key}-k1`, `Kontrak Distribusi ${tenant.home.reference} 2027`, [home], [buyer], {
-    buyer: { multiple: false },
-    seller: { multiple: true },
-    supportedCurrencies: ['IDR', 'USD'],
-  });
-  const buyContract = contract(t, `${tenant.key}-k2`, `Kontrak Pasokan ${tenant.supplier.reference}`, [supplier], [home], {
-    buyer: { multiple: true },
-    seller: { multiple: tenant.sellerMultiple },
-    supportedCurrencies: ['IDR'],
-  });
+  const sellContract = contract(
+    t,
+    `${tenant.key}-k1`,
+    `Kontrak Distribusi ${tenant.home.reference} 2027`,
+    [home],
+    [buyer],
+    {
+      buyer: { multiple: false },
+      seller: { multiple: true },
+      supportedCurrencies: ['IDR', 'USD'],
+    },
+  );
+  const buyContract = contract(
+    t,
+    `${tenant.key}-k2`,
+    `Kontrak Pasokan ${tenant.supplier.reference}`,
+    [supplier],
+    [home],
+    {
+      buyer: { multiple: true },
+      seller: { multiple: tenant.sellerMultiple },
+      supportedCurrencies: ['IDR'],
+    },
+  );
   db.contracts.push(sellContract, buyContract);
 
   db.salesCodes.set(
@@ -201,5 +224,16 @@ export function buildWorld(db: Db, tenant: TenantSeed): World {
     participant(`${tenant.key}-buy-2`, 'BUYER', 'Toko Berkah Abadi', 'Joko Santoso'),
   );
 
-  return { tenant, user, home, buyer, supplier, homeWarehouses, supplierWarehouses, products, sellContract, buyContract };
+  return {
+    tenant,
+    user,
+    home,
+    buyer,
+    supplier,
+    homeWarehouses,
+    supplierWarehouses,
+    products,
+    sellContract,
+    buyContract,
+  };
 }
