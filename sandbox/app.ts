@@ -84,7 +84,13 @@ export class SandboxApp implements ControlState {
     };
     this.log.push(entry);
     if (this.log.length > LOG_LIMIT) this.log.shift();
-    res.on('finish', () => (entry.status = res.statusCode));
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+      if (this.settings.log)
+        console.log(
+          `${method} ${API_PREFIX}${path} ${res.statusCode}${entry.fault ? ' (fault)' : ''}`,
+        );
+    });
 
     const fault = this.faults.take(method, path);
     if (fault) {

@@ -16,6 +16,8 @@ export interface SandboxOptions {
   control?: boolean;
   /** Export polls answered "IN_PROGRESS" before a job is "DONE". Default: 2. */
   exportPollsBeforeDone?: number;
+  /** Prints one line per API request (method, path, status). Default: SANDBOX_LOG is "1". */
+  log?: boolean;
 }
 
 export interface SandboxSettings {
@@ -26,6 +28,7 @@ export interface SandboxSettings {
   tokenTtlSeconds: number;
   control: boolean;
   exportPollsBeforeDone: number;
+  log: boolean;
   /** Signing key of access tokens; never leaves the process. */
   jwtSecret: Buffer;
 }
@@ -48,6 +51,7 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     tokenTtlSeconds: options.tokenTtlSeconds ?? envNumber('SANDBOX_TOKEN_TTL', 12 * 3600),
     control: options.control ?? env.SANDBOX_CONTROL !== '0',
     exportPollsBeforeDone: options.exportPollsBeforeDone ?? 2,
+    log: options.log ?? env.SANDBOX_LOG === '1',
     jwtSecret: randomBytes(32),
   };
 }

@@ -134,6 +134,8 @@ export const TENANTS: TenantSeed[] = [
         sellerFax: '021-5550199',
         receiver: { name: doc.buyerName },
       });
+      doc.totalAmount = Number(doc.totalAmount) + 25000;
+      doc.remainingAmount = Number(doc.remainingAmount) + 25000;
       doc.lineItems.forEach((l, n) => (l.size = ['S', 'M', 'L', 'XL'][n % 4]));
     },
   },

@@ -166,7 +166,7 @@ export function seedTrade(db: Db, world: World): TradeHandles {
     [['SHIPPING_LETTER', ['PENDING']]],
   );
   process('dpOpen', purchase, 3, [['DOWN_PAYMENT', ['NEW', 'PENDING']]]);
-  process('dpPaid', sale, 9, [['DOWN_PAYMENT', ['SETTLED']]]);
+  process('dpPaid', sale, 4, [['DOWN_PAYMENT', ['SETTLED']]]);
   process('dpRefund', purchase, 12, [
     ['DOWN_PAYMENT', ['ACCEPTED'], { fields: { refundDate: daysAgo(2, 12) } }],
   ]);
