@@ -7,6 +7,8 @@ export interface PickedFile {
   path: string;
   /** bytes */
   size?: number;
+  /** the file's contents, where the picker hands them over (the browser's pickers do) */
+  blob?: Blob;
 }
 
 /** The multipart part of a local file, as React Native's FormData takes it. */
@@ -22,8 +24,12 @@ export function createFormData(
   fields: Record<string, string | number | boolean | null | undefined> = {},
 ): FormData {
   const form = new FormData();
-  const part: FilePart = { name: file.fileName, type: file.mime, uri: file.path };
-  form.append('file', part as unknown as Blob);
+  if (file.blob) {
+    form.append('file', file.blob, file.fileName);
+  } else {
+    const part: FilePart = { name: file.fileName, type: file.mime, uri: file.path };
+    form.append('file', part as unknown as Blob);
+  }
   for (const [key, value] of Object.entries(fields)) {
     if (value !== undefined) form.append(key, String(value));
   }

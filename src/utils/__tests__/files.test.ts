@@ -3,8 +3,8 @@ import { createFormData, formatBytes, GENERIC_MIME_TYPE, getImageFileName, getMi
 // Records what the form is given, as React Native's FormData keeps it.
 class RecordingFormData {
   parts: [string, unknown][] = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
+  append(name: string, value: unknown, fileName?: string) {
+    this.parts.push(fileName === undefined ? [name, value] : [name, value, fileName]);
   }
 }
 
@@ -30,6 +30,15 @@ describe('createFormData', () => {
       ['file', { name: 'photo.jpg', type: 'image/jpeg', uri: 'file:///cache/photo.jpg' }],
       ['documentUuid', 'doc-1'],
       ['note', 'x'],
+    ]);
+  });
+
+  it('sends the contents themselves where the picker handed them over', () => {
+    const blob = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+    expect(parts(createFormData({ ...picked, fileName: 'a.pdf', blob }))[0]).toEqual([
+      'file',
+      blob,
+      'a.pdf',
     ]);
   });
 
