@@ -7,6 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from './fakes/keyValueStorage';
 
 type StoreModule = typeof import('../src/state/store');
+type AppThunk<R> = import('../src/state/store').AppThunk<R>;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,13 +21,16 @@ const PaperFrame = ({ children }: { children: React.ReactNode }) => (
 );
 
 /** The UI toolkit's providers around `ui`, for components that do not read the store. */
-export function renderWithPaper(ui: React.ReactElement, options: Omit<RenderOptions, 'wrapper'> = {}) {
+export function renderWithPaper(
+  ui: React.ReactElement,
+  options: Omit<RenderOptions, 'wrapper'> = {},
+) {
   return render(ui, { wrapper: PaperFrame, ...options });
 }
 
 export interface StoreRenderOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** Dispatched in order on the fresh store before the first drawing. */
-  actions?: UnknownAction[];
+  /** Dispatched in order on the fresh store before the first drawing: actions or store actions. */
+  actions?: (UnknownAction | AppThunk<unknown>)[];
 }
 
 /** The providers of the app around `ui`, with a fresh store that nothing persisted reaches. */

@@ -5,7 +5,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconFamily = 'Ionicons' | 'SimpleLineIcons' | 'MaterialCommunityIcons' | 'MaterialIcons';
+export type IconFamily =
+  'Ionicons' | 'SimpleLineIcons' | 'MaterialCommunityIcons' | 'MaterialIcons';
 
 type IonName = keyof typeof Ionicons.glyphMap;
 
@@ -51,9 +52,18 @@ export interface AppIconProps {
 }
 
 /** Every icon of the app goes through here, so that icon names are mapped in one place. */
-export function AppIcon({ name, family = 'Ionicons', size = 24, color, style, testID }: AppIconProps) {
+export function AppIcon({
+  name,
+  family = 'Ionicons',
+  size = 24,
+  color,
+  style,
+  testID,
+}: AppIconProps) {
   if (family === 'Ionicons') {
-    return <Ionicons name={ionIconName(name)} size={size} color={color} style={style} testID={testID} />;
+    return (
+      <Ionicons name={ionIconName(name)} size={size} color={color} style={style} testID={testID} />
+    );
   }
   const Icon = families[family] as React.ComponentType<AppIconProps & { name: string }>;
   return <Icon name={name} size={size} color={color} style={style} testID={testID} />;

@@ -36,12 +36,15 @@ describe('PopupMessage', () => {
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
-  it.each(['basic', 'error'] as const)('%s has one button, which stays open without a handler', (type) => {
-    show({ type, buttonText: 'OK' });
-    expect(screen.queryByTestId('PopupMessage-cancel')).toBeNull();
-    fireEvent.press(screen.getByTestId('PopupMessage-confirm'));
-    expect(screen.getByText('Body')).toBeOnTheScreen();
-  });
+  it.each(['basic', 'error'] as const)(
+    '%s has one button, which stays open without a handler',
+    (type) => {
+      show({ type, buttonText: 'OK' });
+      expect(screen.queryByTestId('PopupMessage-cancel')).toBeNull();
+      fireEvent.press(screen.getByTestId('PopupMessage-confirm'));
+      expect(screen.getByText('Body')).toBeOnTheScreen();
+    },
+  );
 
   it('shows "Loading..." beside a spinner without buttons, and the back button leaves it open', () => {
     show({ type: 'progress' });

@@ -1,0 +1,125 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme';
+import { AppIcon } from './icons';
+
+export interface DocumentItemNewProps {
+  headerTitle: string;
+  /** Status chips, drawn side by side at the right of the header strip. */
+  docTags: React.ReactNode[];
+  leftSubtitle: string;
+  rightSubtitle: string;
+  leftItem: string;
+  rightItem: string;
+  leftFooterItem: string;
+  isRelativeTime: boolean;
+  relativeTime: string;
+  nonRelativeTime: string;
+  /** Text of the settlement line; the line exists only when given. */
+  settlement?: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One row of the documents list. It only lays out the ready-made texts it is given. */
+function DocumentItem({
+  headerTitle,
+  docTags,
+  leftSubtitle,
+  rightSubtitle,
+  leftItem,
+  rightItem,
+  leftFooterItem,
+  isRelativeTime,
+  relativeTime,
+  nonRelativeTime,
+  settlement,
+  onPress,
+  testID,
+}: DocumentItemNewProps) {
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={[styles.strip, styles.header]}>
+        <Text style={styles.headerTitle}>{headerTitle}</Text>
+        <View style={styles.tags}>{docTags}</View>
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.subtitle}>{leftSubtitle}</Text>
+        <Text style={styles.subtitle}>{rightSubtitle}</Text>
+      </View>
+      <View style={styles.items}>
+        <Text style={styles.leftItem}>{leftItem}</Text>
+        <Text style={styles.rightItem}>{rightItem}</Text>
+      </View>
+      <View style={[styles.strip, styles.footer]}>
+        <Text style={styles.footerText}>{leftFooterItem}</Text>
+        <Text style={styles.footerText}>{isRelativeTime ? relativeTime : nonRelativeTime}</Text>
+      </View>
+      {settlement !== undefined && settlement !== null ? (
+        <View style={styles.settlement}>
+          <AppIcon
+            family="MaterialCommunityIcons"
+            name="chevron-double-left"
+            size={16}
+            color={Colors.green}
+          />
+          <Text style={styles.settlementText}>{settlement}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Drawn again only when a property changes (each compared by identity). */
+export const DocumentItemNew = memo(DocumentItem);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.8 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  header: { backgroundColor: Colors.gray, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  headerTitle: { color: Colors.black, fontWeight: 'bold' },
+  tags: { flexDirection: 'row' },
+  subtitle: { fontSize: 11, color: 'gray' },
+  items: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+  },
+  leftItem: { flex: 1, marginRight: 8, color: Colors.black },
+  rightItem: { flex: 1, textAlign: 'right', color: Colors.black },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
+  footerText: { fontSize: 12, color: 'gray' },
+  settlement: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  settlementText: { color: Colors.green, fontSize: 14, marginLeft: 4 },
+});
