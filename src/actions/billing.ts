@@ -1,0 +1,74 @@
+import { api } from '../api/operations';
+import type { ApiResponse } from '../api/transport';
+import * as T from '../state/actionTypes';
+import type { ActionResult } from './ActionResult';
+import type { BillingStatementQuery } from '../state/billing';
+import type { AppThunk } from '../state/store';
+import { answerOf } from './failure';
+import { pageOf } from './pageOf';
+import { toQueryString } from './queryString';
+import { clearer, setter, silentClearer } from './simpleActions';
+
+/** Loads one page of billing statements: page 0 replaces the list, later pages append. */
+export const getBillingStatementList =
+  (
+    token: string,
+    query: Partial<BillingStatementQuery>,
+    organization: string,
+  ): AppThunk<Promise<ActionResult>> =>
+  async (dispatch) => {
+    const sent = { ...query };
+    const queryText = toQueryString(sent);
+    try {
+      const answer = await api.billingStatements.getBillingStatementList(
+        token,
+        queryText,
+        organization,
+      );
+      const page = pageOf(answer.data);
+      dispatch({
+        type: T.GET_BILLING_STATEMENT_LIST,
+        payload: {
+          billingStatementList: page.content,
+          billingStatementQuery: { ...sent },
+          totalBillingStatement: page.totalElements,
+          page: page.pageNumber ?? sent.page ?? 0,
+          totalBillingStatementPages: page.totalPages,
+        },
+      });
+      return { result: true, data: answer.data, response: {} };
+    } catch (error) {
+      return { result: false, data: undefined, response: answerOf(error) };
+    }
+  };
+
+export const clearBillingData = silentClearer(T.CLEAR_BILLING_DATA);
+
+export const getUnpaidBillingStatements =
+  (token: string, organization: string): AppThunk<Promise<ActionResult>> =>
+  async (dispatch) => {
+    try {
+      const answer = await api.billingStatements.getUnpaidBillingStatements(token, organization);
+      const rows = pageOf(answer.data).content;
+      dispatch({ type: T.GET_UNPAID_BILLING_STATEMENT, payload: { data: rows } });
+      return { result: true, data: rows, response: {} };
+    } catch (error) {
+      return { result: false, data: undefined, response: answerOf(error) };
+    }
+  };
+
+export const setBillingStatementListFiltered = setter<boolean>(
+  T.FILTER_BILLING_STATEMENT,
+  'filtered',
+);
+
+export const clearBillingFilters = clearer(T.CLEAR_BILLING_FILTER);
+
+/** One billing statement; the caller handles the request. */
+export function getBillingDetail(
+  token: string,
+  uuid: string,
+  organization: string,
+): Promise<ApiResponse> {
+  return api.billingStatements.getBillingDetail(token, uuid, organization);
+}

@@ -1,0 +1,93 @@
+import { api } from '../api/operations';
+import * as T from '../state/actionTypes';
+import type { AppThunk } from '../state/store';
+import type { TaskQuery, TaskRecord } from '../state/task';
+import { logger } from '../utils/logger';
+import { type ActionResult, failureMessage, logFailure } from './ActionResult';
+import { answerOf, succeeds } from './failure';
+import { pageOf, recordOf } from './pageOf';
+import { toQueryString } from './queryString';
+import { clearer, setter } from './simpleActions';
+
+/**
+ * Loads one task page: page 0 replaces the list, later pages append. A dashboard load (the default)
+ * also sets the dashboard's task count.
+ */
+export const getTaskList =
+  (
+    token: string,
+    taskQuery: Partial<TaskQuery>,
+    dashboard = true,
+  ): AppThunk<Promise<ActionResult>> =>
+  async (dispatch) => {
+    const sent = { ...taskQuery };
+    const query = toQueryString(sent);
+    try {
+      const answer = await api.task.getTaskList(token, query);
+      const page = pageOf<TaskRecord>(answer.data);
+      dispatch({
+        type: T.GET_TASK_LIST,
+        payload: {
+          taskList: page.content,
+          taskQuery: sent,
+          totalTasks: page.totalElements,
+          dashboard,
+          page: page.pageNumber ?? sent.page ?? 0,
+          totalPages: page.totalPages,
+        },
+      });
+      return { result: true, response: {} };
+    } catch (error) {
+      logFailure('getTaskList', error);
+      return { result: false, response: answerOf(error) };
+    }
+  };
+
+/**
+ * Loads one task for the organization selected when it runs. Resolves true, or false on any
+ * failure, so that no failure reads as a loaded task.
+ */
+export const getTaskDetail =
+  (id: string, token: string): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const organization = getState().auth?.selectedOrganization?.organization ?? '';
+    return succeeds(
+      'getTaskDetail',
+      () => api.task.getTaskDetail(token, id, organization),
+      (answer) => {
+        const taskDetail = recordOf<TaskRecord>(answer.data);
+        dispatch({ type: T.GET_TASK_DETAIL, payload: { taskDetail } });
+      },
+      (_label, error) => logger.log('Error', failureMessage(error)),
+    );
+  };
+
+/** Sends the task decision ("ACCEPT", "REJECT", "COMPLETE", ...). */
+export const taskUpdate =
+  (
+    token: string,
+    action: string,
+    organization: string,
+    id: string,
+  ): AppThunk<Promise<ActionResult>> =>
+  async (dispatch) => {
+    try {
+      await api.task.updateTask(token, id, { action }, organization);
+      dispatch({ type: T.UPDATE_TASK });
+      return { result: true, response: '' };
+    } catch (error) {
+      logFailure('taskUpdate', error);
+      return { result: false, response: answerOf(error) ?? failureMessage(error) };
+    }
+  };
+
+export const clearTaskDatas =
+  (clearDashboard = true): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.CLEAR_TASK_DETAIL });
+    dispatch({ type: T.CLEAR_TASK_LIST, payload: { clearDashboard } });
+  };
+
+export const setTaskProcess = setter<string>(T.SET_TASK_PROCESS, 'taskProcess');
+
+export const clearTaskFilters = clearer(T.CLEAR_TASK_FILTER);
