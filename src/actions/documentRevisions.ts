@@ -55,7 +55,7 @@ const NETWORK_ERROR = 'Network Error';
 function referenceTaken(errors: FieldErrorMap | undefined): boolean {
   const entry = errors?.reference;
   if (!entry) return false;
-  return entry.code === 'duplicate' || /already exist/i.test(entry.message ?? '');
+  return /^duplicate$/i.test(entry.code ?? '') || /already exist/i.test(entry.message ?? '');
 }
 
 /** The text a failed invoice revision shows the user. */
