@@ -1,0 +1,30 @@
+import { userNameCheck } from '../../../actions/user';
+import type { LanguageFile } from '../../../i18n';
+import type { AppDispatch } from '../../../state/store';
+import { failureText } from '../failureText';
+import type { UsernameVerdict } from './useUsernameAvailability';
+
+const NOT_FOUND = 404;
+
+interface CheckOutcome {
+  result: unknown;
+  errCode?: number;
+  response?: unknown;
+}
+
+/** The server's word on a name: a 2xx answer means it exists, its "not found" that it is free. */
+export async function lookupUsername(
+  dispatch: AppDispatch,
+  name: string,
+  texts: LanguageFile,
+): Promise<UsernameVerdict> {
+  try {
+    const outcome = (await dispatch(userNameCheck(name))) as boolean | CheckOutcome;
+    if (typeof outcome === 'boolean') return { kind: outcome ? 'taken' : 'free' };
+    if (outcome.result) return { kind: 'taken' };
+    if (outcome.errCode === NOT_FOUND) return { kind: 'free' };
+    return { kind: 'failed', message: failureText(outcome.response, texts, outcome.errCode) };
+  } catch {
+    return { kind: 'failed', message: texts.connectionFail };
+  }
+}
