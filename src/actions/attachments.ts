@@ -36,7 +36,7 @@ export const downloadAttachment =
   async () => {
     try {
       const saved = await api.documents.downloadAttachment(token, unused, path);
-      return { result: !!saved, response: saved, data: {} };
+      return { result: !!saved?.data, response: saved, data: {} };
     } catch (error) {
       logFailure('downloadAttachment', error);
       return { result: false, response: failureOf(error), data: {} };

@@ -193,14 +193,15 @@ export const deleteAvatar =
 
 // --- Requests without a token -----------------------------------------------------------
 
-/** Resolves `response` = the field-error map of a refusal. */
+/** Resolves `response` = the field-error map of a refusal and `errCode` its status (0 without an answer). */
 const withFieldErrors = (label: string, request: () => Promise<unknown>) => async () => {
-  const outcome = actionResult();
+  const outcome = actionResult({ errCode: 0 });
   try {
     await request();
     outcome.result = true;
   } catch (error) {
     logFailure(label, error);
+    outcome.errCode = failureStatus(error) ?? 0;
     outcome.response = failureDetail(error, 'errors');
   }
   return outcome;
@@ -216,17 +217,25 @@ export const registerUser =
   () =>
     withFieldErrors('registerUser', () => api.user.register(body))();
 
-/** True when the user name is taken (the server knows it); false otherwise. */
+/**
+ * `result` true when the user name is taken (the server knows it). Otherwise `errCode` tells why:
+ * 404 means the name is free, any other status a refusal, 0 that no answer came; `response` is
+ * the answer's message or the failure's own ("Network Error").
+ */
 export const userNameCheck =
-  (username: string): Thunk<boolean> =>
+  (username: string): Thunk<ActionResult> =>
   async () => {
+    const outcome = actionResult({ errCode: 0 });
     try {
       await api.user.userNameCheck(username);
-      return true;
+      outcome.result = true;
     } catch (error) {
-      if (!hasAnswer(error)) logFailure('userNameCheck', error);
-      return false;
+      outcome.errCode = failureStatus(error) ?? 0;
+      if (outcome.errCode !== 404) logFailure('userNameCheck', error);
+      const message = hasAnswer(error) ? failureDetail(error, 'message') : undefined;
+      outcome.response = typeof message === 'string' ? message : failureMessage(error);
     }
+    return outcome;
   };
 
 // --- Organizations, notifications, push token, time zones --------------------------------

@@ -1,5 +1,6 @@
 // The store actions against the sandbox server: every operation they call is served.
 import { type RunningSandbox, SEED, startSandbox } from '../../../sandbox/server';
+import { downloadedFiles } from '../../../test/fakes/downloads';
 import { useBaseUrl as pointTransportAt } from '../../api/__tests__/testServer';
 import { createAppStore } from '../../state/store';
 import { logger } from '../../utils/logger';
@@ -106,6 +107,8 @@ describe('documents', () => {
     if (progress.outcome !== 'done') return;
     const saved = await dispatch(actions.downloadAttachment(token, undefined, progress.fileUuid));
     expect(saved.result).toBe(true);
+    const file = downloadedFiles.get((saved.response as { data: string }).data);
+    expect(file?.data.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
   it('uploads, downloads and deletes an attachment', async () => {
@@ -287,20 +290,16 @@ describe('organizations and billing', () => {
     const contracts = await dispatch(actions.getOrganizationContracts(org, token));
     expect(contracts && contracts.length).toBeGreaterThan(0);
     if (!contracts) return;
-    const contract = contracts[0] as { type: string; contract: { uuid: string } };
-    const searchFor = contract.type === 'BUYER' ? 'SELLER' : 'BUYER';
-    expect(
-      await dispatch(
-        actions.getParticipantRelations(
-          token,
-          org,
-          contract.type,
-          searchFor,
-          contract.contract.uuid,
-        ),
-      ),
-    ).toBe(true);
-    expect(store.getState().organization.relatedSellerList.length).toBeGreaterThan(0);
+    // Counterparts on both sides: sellers of the contracts where it buys, and the other way round.
+    for (const side of ['BUYER', 'SELLER']) {
+      const contract = contracts.find((c) => c.type === side) as { contract: { uuid: string } };
+      const searchFor = side === 'BUYER' ? 'SELLER' : 'BUYER';
+      const uuid = contract.contract.uuid;
+      expect(
+        await dispatch(actions.getParticipantRelations(token, org, side, searchFor, uuid)),
+      ).toBe(true);
+      expect(store.getState().organization.relatedSellerList.length).toBeGreaterThan(0);
+    }
     const participants = await actions.getParticipantList(
       token,
       { searchFor: 'SELLER', page: 0, size: 10 },

@@ -285,15 +285,20 @@ describe('successful requests', () => {
       'forgotPassword',
       () => user.forgotPassword({ username: 'ann', captchaResponse: 'c' }),
       'POST uoa/request-password-reset',
-      { result: true, response: {} },
+      { result: true, response: {}, errCode: 0 },
     ],
     [
       'registerUser',
       () => user.registerUser({ username: 'ann' }),
       'POST uoa/register',
-      { result: true, response: {} },
+      { result: true, response: {}, errCode: 0 },
     ],
-    ['userNameCheck', () => user.userNameCheck('ann lee'), 'GET uoa/usernames/ann%20lee', true],
+    [
+      'userNameCheck',
+      () => user.userNameCheck('ann lee'),
+      'GET uoa/usernames/ann%20lee',
+      { result: true, response: {}, errCode: 0 },
+    ],
   ])('%s is sent without a token', async (_, action, line, resolves) => {
     expect(await ctx.store.dispatch(action())).toEqual(resolves);
     expect(ctx.sent()).toMatchObject({ line, authorization: undefined });
@@ -343,19 +348,19 @@ const failures: FailureCase[] = [
     name: 'forgotPassword refused',
     call: (s) => s.dispatch(user.forgotPassword({ username: 'x' })),
     reply: { status: 400, body: { errors: FIELD_ERRORS } },
-    resolves: { result: false, response: FIELD_ERRORS },
+    resolves: { result: false, errCode: 400, response: FIELD_ERRORS },
   },
   {
     name: 'registerUser refused',
     call: (s) => s.dispatch(user.registerUser({ username: 'x' })),
     reply: { status: 400, body: { errors: FIELD_ERRORS } },
-    resolves: { result: false, response: FIELD_ERRORS },
+    resolves: { result: false, errCode: 400, response: FIELD_ERRORS },
   },
   {
     name: 'registerUser offline',
     call: (s) => s.dispatch(user.registerUser({ username: 'x' })),
     reply: 'offline',
-    resolves: { result: false, response: 'Network Error' },
+    resolves: { result: false, errCode: 0, response: 'Network Error' },
   },
   {
     name: 'getOrganizationList refused',
@@ -405,14 +410,20 @@ const failures: FailureCase[] = [
   {
     name: 'userNameCheck of a free name',
     call: (s) => s.dispatch(user.userNameCheck('free')),
-    reply: { status: 404 },
-    resolves: false,
+    reply: { status: 404, body: { message: 'User not found' } },
+    resolves: { result: false, errCode: 404, response: 'User not found' },
+  },
+  {
+    name: 'userNameCheck refused by a server fault',
+    call: (s) => s.dispatch(user.userNameCheck('ann')),
+    reply: { status: 500, body: {} },
+    resolves: { result: false, errCode: 500, response: expect.any(String) },
   },
   {
     name: 'userNameCheck offline',
     call: (s) => s.dispatch(user.userNameCheck('ann')),
     reply: 'offline',
-    resolves: false,
+    resolves: { result: false, errCode: 0, response: 'Network Error' },
   },
   {
     name: 'uploadAvatar refused with an attachment error',

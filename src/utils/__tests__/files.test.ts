@@ -2,7 +2,7 @@ import { createFormData, formatBytes, GENERIC_MIME_TYPE, getImageFileName, getMi
 
 // Records what the form is given, as React Native's FormData keeps it.
 class RecordingFormData {
-  parts: [string, unknown][] = [];
+  parts: unknown[][] = [];
   append(name: string, value: unknown, fileName?: string) {
     this.parts.push(fileName === undefined ? [name, value] : [name, value, fileName]);
   }
