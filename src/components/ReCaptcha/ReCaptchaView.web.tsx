@@ -3,7 +3,12 @@ import { ReCaptchaFrame } from './ReCaptchaFrame';
 import { parseReCaptchaMessage, recaptchaPage } from './recaptchaPage';
 import type { ReCaptchaViewComponent, ReCaptchaViewProps } from './types';
 
-function ChallengeFrame({ siteKey, lang, size, onMessage }: Omit<ReCaptchaViewProps, 'visible' | 'onDismiss' | 'baseUrl'>) {
+function ChallengeFrame({
+  siteKey,
+  lang,
+  size,
+  onMessage,
+}: Omit<ReCaptchaViewProps, 'visible' | 'onDismiss' | 'baseUrl'>) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;

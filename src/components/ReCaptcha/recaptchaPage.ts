@@ -1,7 +1,11 @@
 import type { ReCaptchaMessage } from './types';
 
 /** The page that renders the challenge and posts its outcome to the app as JSON text. */
-export function recaptchaPage(siteKey: string, lang: 'id' | 'en', size: 'compact' | 'normal'): string {
+export function recaptchaPage(
+  siteKey: string,
+  lang: 'id' | 'en',
+  size: 'compact' | 'normal',
+): string {
   const settings = JSON.stringify({ siteKey, size }).replace(/</g, '\\u003c');
   return `<!DOCTYPE html>
 <html lang="${lang}">
@@ -43,7 +47,8 @@ export function parseReCaptchaMessage(data: unknown): ReCaptchaMessage | null {
   }
   if (!value || typeof value !== 'object') return null;
   const m = value as Record<string, unknown>;
-  if (m.type === 'verify') return { type: 'verify', token: typeof m.token === 'string' ? m.token : '' };
+  if (m.type === 'verify')
+    return { type: 'verify', token: typeof m.token === 'string' ? m.token : '' };
   if (m.type === 'expire') return { type: 'expire' };
   if (m.type === 'error') return { type: 'error', error: m.error };
   return null;

@@ -1,9 +1,7 @@
 import type React from 'react';
 
 export type ReCaptchaMessage =
-  | { type: 'verify'; token: string }
-  | { type: 'expire' }
-  | { type: 'error'; error?: unknown };
+  { type: 'verify'; token: string } | { type: 'expire' } | { type: 'error'; error?: unknown };
 
 export interface ReCaptchaViewProps {
   visible: boolean;

@@ -9,8 +9,10 @@ export interface SecureTextToggle {
   onToggle(): void;
 }
 
-export interface AuthInputProps
-  extends Pick<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'keyboardType' | 'editable' | 'autoCapitalize'> {
+export interface AuthInputProps extends Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onFocus' | 'keyboardType' | 'editable' | 'autoCapitalize'
+> {
   testID: string;
   /** Underlined rows take a bottom border colour; framed inputs keep a thin black frame. */
   variant?: 'underline' | 'framed';
@@ -29,7 +31,8 @@ export function AuthInput({
   autoCapitalize = 'none',
   ...input
 }: AuthInputProps) {
-  const frame = variant === 'framed' ? styles.framed : [styles.underline, { borderBottomColor: borderColor }];
+  const frame =
+    variant === 'framed' ? styles.framed : [styles.underline, { borderBottomColor: borderColor }];
   return (
     <View style={[styles.row, frame]} testID={`${testID}-row`}>
       <TextInput

@@ -11,7 +11,11 @@ import { ChangePasswordTitle } from './AuthHeaderTitle';
 import { failureText } from './failureText';
 import type { AuthScreenProps } from './navigationProps';
 import { PasswordRuleChecklist } from './PasswordRuleChecklist';
-import { initialPasswordRuleErrors, newPasswordValidation, passwordMeetsRules } from './passwordRules';
+import {
+  initialPasswordRuleErrors,
+  newPasswordValidation,
+  passwordMeetsRules,
+} from './passwordRules';
 import { ResultPopups } from './ResultPopups';
 import { SubmitButton } from './SubmitButton';
 import { useAuthHeader } from './useAuthHeader';
@@ -134,9 +138,19 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
         <PasswordRuleChecklist errors={newPasswordErrors} />
       </ScrollView>
       <View style={authStyles.footer}>
-        <SubmitButton testID="processButton" text={texts.process} active={!isError} onPress={handleSubmit} />
+        <SubmitButton
+          testID="processButton"
+          text={texts.process}
+          active={!isError}
+          onPress={handleSubmit}
+        />
       </View>
-      <ResultPopups isLoading={isLoading} alert={alert} onConfirmPressed={onConfirmPressed} testID="ChangePassword" />
+      <ResultPopups
+        isLoading={isLoading}
+        alert={alert}
+        onConfirmPressed={onConfirmPressed}
+        testID="ChangePassword"
+      />
     </View>
   );
 }

@@ -70,7 +70,11 @@ export function RegisterScreenStep1({ navigation }: AuthScreenProps) {
       : Colors.green;
   const passwordBorder = rulesMet ? Colors.green : password ? Colors.red : Colors.black;
   const confirmBorder =
-    password && confirmPassword === password ? Colors.green : confirmPassword ? Colors.red : Colors.black;
+    password && confirmPassword === password
+      ? Colors.green
+      : confirmPassword
+        ? Colors.red
+        : Colors.black;
 
   return (
     <View testID="RegisterScreenStep1" style={globalStyles.container}>
@@ -85,7 +89,9 @@ export function RegisterScreenStep1({ navigation }: AuthScreenProps) {
           adornment={
             <>
               {check.checkingUsername ? <CheckingMark testID="usernameChecking" /> : null}
-              {check.invalidUsername && userNameTouched ? <InvalidMark testID="usernameInvalid" /> : null}
+              {check.invalidUsername && userNameTouched ? (
+                <InvalidMark testID="usernameInvalid" />
+              ) : null}
               {!check.invalidUsername ? <ValidMark testID="usernameValid" /> : null}
             </>
           }
@@ -101,10 +107,14 @@ export function RegisterScreenStep1({ navigation }: AuthScreenProps) {
         ) : null}
         {check.invalidUsername && check.userNameChecked ? (
           <FieldError
-            text={check.userNameAlphanumeric ? texts.alphanumericUsername : texts.usernameAlreadyTaken}
+            text={
+              check.userNameAlphanumeric ? texts.alphanumericUsername : texts.usernameAlreadyTaken
+            }
           />
         ) : null}
-        {check.checkFailure ? <FieldError text={check.checkFailure} testID="usernameCheckFailure" /> : null}
+        {check.checkFailure ? (
+          <FieldError text={check.checkFailure} testID="usernameCheckFailure" />
+        ) : null}
 
         <FieldLabel text={texts.password} />
         <AuthInput
@@ -122,7 +132,10 @@ export function RegisterScreenStep1({ navigation }: AuthScreenProps) {
           value={confirmPassword}
           onChangeText={(t) => handleFormChange('confirmPassword', t)}
           borderColor={confirmBorder}
-          secure={{ shown: showSecureText.confirmPassword, onToggle: () => toggle('confirmPassword') }}
+          secure={{
+            shown: showSecureText.confirmPassword,
+            onToggle: () => toggle('confirmPassword'),
+          }}
         />
         {password && confirmPassword && password !== confirmPassword ? (
           <FieldError text={texts.passwordNotMatch} />

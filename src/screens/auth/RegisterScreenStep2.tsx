@@ -33,10 +33,17 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
   const language = useAppSelector((s) => s.language.selectedLanguage);
   const english = language === 'EN';
 
-  const [userForm, setUserForm] = useState<UserForm>(() => ({ ...emptyUserForm(), ...route?.params?.data }));
+  const [userForm, setUserForm] = useState<UserForm>(() => ({
+    ...emptyUserForm(),
+    ...route?.params?.data,
+  }));
   const form = useRef(userForm);
   const [formValid, setFormValid] = useState(false);
-  const [touched, setTouched] = useState<Touched>({ name: false, email: false, mobileNumber: false });
+  const [touched, setTouched] = useState<Touched>({
+    name: false,
+    email: false,
+    mobileNumber: false,
+  });
   const [validEmail, setValidEmail] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [alert, setAlert] = useState(hiddenAlert);
@@ -69,12 +76,18 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
       setAlert({
         show: true,
         type: 'basic',
-        text: english ? 'You have successfully created your account.' : 'Akun telah berhasil dibuat.',
+        text: english
+          ? 'You have successfully created your account.'
+          : 'Akun telah berhasil dibuat.',
         title: texts.success,
         buttonText: texts.backToLogin,
       });
     } else {
-      setAlert({ show: true, type: 'error', text: registrationFailureText(outcome.response, texts) });
+      setAlert({
+        show: true,
+        type: 'error',
+        text: registrationFailureText(outcome.response, texts, outcome.errCode),
+      });
     }
   };
 
@@ -94,7 +107,11 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
   };
 
   const caption = (key: 'name' | 'emailAddress' | 'mobileNumber') => texts[key];
-  const field = (key: Step2Field, label: 'name' | 'emailAddress' | 'mobileNumber', extra: object = {}) => {
+  const field = (
+    key: Step2Field,
+    label: 'name' | 'emailAddress' | 'mobileNumber',
+    extra: object = {},
+  ) => {
     const value = userForm[key];
     return (
       <>
@@ -128,7 +145,9 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
         {field('name', 'name', { autoCapitalize: 'words' })}
         {field('email', 'emailAddress', { keyboardType: 'email-address' })}
         {touched.email && userForm.email !== '' && !validEmail ? (
-          <FieldError text={errorMsgTranslate(texts.errors.Pattern, texts.emailAddress, language)} />
+          <FieldError
+            text={errorMsgTranslate(texts.errors.Pattern, texts.emailAddress, language)}
+          />
         ) : null}
         {field('mobileNumber', 'mobileNumber', { keyboardType: 'number-pad' })}
       </ScrollView>
@@ -140,7 +159,12 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
           onPress={() => setShowCaptcha(true)}
         />
       </View>
-      <ResultPopups isLoading={isLoading} alert={alert} onConfirmPressed={onConfirmPressed} testID="Register" />
+      <ResultPopups
+        isLoading={isLoading}
+        alert={alert}
+        onConfirmPressed={onConfirmPressed}
+        testID="Register"
+      />
     </View>
   );
 }

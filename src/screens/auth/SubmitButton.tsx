@@ -15,7 +15,15 @@ export interface SubmitButtonProps {
   trailingIcon?: string;
 }
 
-export function SubmitButton({ text, active, onPress, testID, alwaysPressable, busy, trailingIcon }: SubmitButtonProps) {
+export function SubmitButton({
+  text,
+  active,
+  onPress,
+  testID,
+  alwaysPressable,
+  busy,
+  trailingIcon,
+}: SubmitButtonProps) {
   const enabled = active || !!alwaysPressable;
   return (
     <Pressable
@@ -29,7 +37,9 @@ export function SubmitButton({ text, active, onPress, testID, alwaysPressable, b
       <View style={styles.content}>
         {busy ? <ActivityIndicator size="small" color="white" style={styles.spinner} /> : null}
         <Text style={styles.text}>{text}</Text>
-        {trailingIcon ? <AppIcon name={trailingIcon} color="white" size={20} style={styles.icon} /> : null}
+        {trailingIcon ? (
+          <AppIcon name={trailingIcon} color="white" size={20} style={styles.icon} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -1,3 +1,9 @@
 import type { PopupAlert } from '../../components/PopupMessage';
 
-export const hiddenAlert = (): PopupAlert => ({ show: false, text: '', title: '', buttonText: '', type: '' });
+export const hiddenAlert = (): PopupAlert => ({
+  show: false,
+  text: '',
+  title: '',
+  buttonText: '',
+  type: '',
+});

@@ -104,6 +104,9 @@ export async function newPasswordValidation(
       write((current) => ({ ...current, [key]: unmet }));
     }
   } catch (error) {
-    logger.error('ERROR on ASYNC/AWAIT caused by: ', error instanceof Error ? error.message : String(error));
+    logger.error(
+      'ERROR on ASYNC/AWAIT caused by: ',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }

@@ -35,7 +35,8 @@ function renderCaptcha(show: boolean, language = 'ID') {
   return { setToken, onClose, showAs };
 }
 
-const page = () => screen.getByTestId('ReCaptchaWebView').props.source as { html: string; baseUrl: string };
+const page = () =>
+  screen.getByTestId('ReCaptchaWebView').props.source as { html: string; baseUrl: string };
 
 it('opens the challenge once when show turns true, and again only after it was false', () => {
   const { setToken, showAs } = renderCaptcha(false);

@@ -13,7 +13,14 @@ export interface ResetResultDialogProps {
   onBack(): void;
 }
 
-export function ResetResultDialog({ visible, text, failed, buttonText, onPress, onBack }: ResetResultDialogProps) {
+export function ResetResultDialog({
+  visible,
+  text,
+  failed,
+  buttonText,
+  onPress,
+  onBack,
+}: ResetResultDialogProps) {
   return (
     <ModalFrame visible={visible} onBack={onBack} testID="ResetResultDialog">
       <View style={styles.card}>

@@ -24,6 +24,7 @@ function userNotFound({ errCode, response }: ResetResult): boolean {
 export function resetFailureText(outcome: ResetResult, texts: LanguageFile): string {
   if (userNotFound(outcome)) return texts.forgotPasswordError;
   const { response } = outcome;
-  if (isRecord(response)) return getErrorInfo(response as Record<string, never>) || texts.connectionFail;
+  if (isRecord(response))
+    return getErrorInfo(response as Record<string, never>) || texts.connectionFail;
   return failureText(response, texts, outcome.errCode);
 }

@@ -6,21 +6,14 @@ import type { UsernameVerdict } from './useUsernameAvailability';
 
 const NOT_FOUND = 404;
 
-interface CheckOutcome {
-  result: unknown;
-  errCode?: number;
-  response?: unknown;
-}
-
-/** The server's word on a name: a 2xx answer means it exists, its "not found" that it is free. */
+/** The server's word on a name: a 2xx answer means it exists, only its "not found" that it is free. */
 export async function lookupUsername(
   dispatch: AppDispatch,
   name: string,
   texts: LanguageFile,
 ): Promise<UsernameVerdict> {
   try {
-    const outcome = (await dispatch(userNameCheck(name))) as boolean | CheckOutcome;
-    if (typeof outcome === 'boolean') return { kind: outcome ? 'taken' : 'free' };
+    const outcome = await dispatch(userNameCheck(name));
     if (outcome.result) return { kind: 'taken' };
     if (outcome.errCode === NOT_FOUND) return { kind: 'free' };
     return { kind: 'failed', message: failureText(outcome.response, texts, outcome.errCode) };

@@ -5,7 +5,8 @@ export const CHECK_DELAY_MS = 1000;
 export const APPLY_DELAY_MS = 500;
 
 /** What the server said about a name: only its "not found" means the name is free. */
-export type UsernameVerdict = { kind: 'taken' } | { kind: 'free' } | { kind: 'failed'; message: string };
+export type UsernameVerdict =
+  { kind: 'taken' } | { kind: 'free' } | { kind: 'failed'; message: string };
 
 export interface UsernameCheckState {
   /** True until the current name has been reported free. */
@@ -65,7 +66,12 @@ export function useUsernameAvailability(lookup: (name: string) => Promise<Userna
     } else if (verdict.kind === 'free') {
       setState({ ...settled, invalidUsername: false, userNameChecked: true, checkFailure: '' });
     } else {
-      setState({ ...settled, invalidUsername: true, userNameChecked: false, checkFailure: verdict.message });
+      setState({
+        ...settled,
+        invalidUsername: true,
+        userNameChecked: false,
+        checkFailure: verdict.message,
+      });
     }
   }, []);
 

@@ -60,16 +60,19 @@ it('opens "Process" with the keystroke that meets every rule, and shuts it when 
 it.each([
   [true, 'Failed', "New password and password confirmation didn't match.", 'Dismiss'],
   [false, 'Gagal', 'Kata Sandi dan konfirmasi tidak cocok.', 'Ok'],
-])('a differing confirmation (English %s) is reported without a request', async (english, title, text, button) => {
-  await renderScreen(english);
-  await fill(OLD, NEW, `${NEW}x`);
-  expect(processActive()).toBe(true);
-  await pressProcess();
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.getByText(button)).toBeTruthy();
-  expect(net.server.received).toHaveLength(0);
-});
+])(
+  'a differing confirmation (English %s) is reported without a request',
+  async (english, title, text, button) => {
+    await renderScreen(english);
+    await fill(OLD, NEW, `${NEW}x`);
+    expect(processActive()).toBe(true);
+    await pressProcess();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(net.server.received).toHaveLength(0);
+  },
+);
 
 it('sends the current and the new password under the token, then opens the profile', async () => {
   const { navigation, store } = await renderScreen();
@@ -92,26 +95,39 @@ it('sends the current and the new password under the token, then opens the profi
 });
 
 it.each([
-  ['the server\'s message', true, { status: 400, body: { message: 'Current password is incorrect.' } }, 'Current password is incorrect.'],
+  [
+    "the server's message",
+    true,
+    { status: 400, body: { message: 'Current password is incorrect.' } },
+    'Current password is incorrect.',
+  ],
   ['a generic text', true, { status: 500, body: '' }, 'Failed to connect to the server.'],
-  ['the server\'s message, in Indonesian too', false, { status: 400, body: { message: 'Salah.' } }, 'Salah.'],
-])('a refusal shows %s in a "Failed" popup and keeps the form', async (_label, english, reply, text) => {
-  const { navigation } = await renderScreen(english);
-  net.server.always(reply);
-  await fill(OLD, NEW, NEW);
-  await pressProcess();
-  await untilIO(resultShown);
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.getByText('Failed')).toBeTruthy();
-  expect(screen.getByText('Dismiss')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('ChangePasswordResult-confirm'));
-  });
-  await settle();
-  expect(resultShown()).toBe(false);
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(screen.getByTestId('newPasswordInput').props.value).toBe(NEW);
-});
+  [
+    "the server's message, in Indonesian too",
+    false,
+    { status: 400, body: { message: 'Salah.' } },
+    'Salah.',
+  ],
+])(
+  'a refusal shows %s in a "Failed" popup and keeps the form',
+  async (_label, english, reply, text) => {
+    const { navigation } = await renderScreen(english);
+    net.server.always(reply);
+    await fill(OLD, NEW, NEW);
+    await pressProcess();
+    await untilIO(resultShown);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByText('Dismiss')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ChangePasswordResult-confirm'));
+    });
+    await settle();
+    expect(resultShown()).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('newPasswordInput').props.value).toBe(NEW);
+  },
+);
 
 it('says when there is no connection', async () => {
   await renderScreen();
@@ -120,7 +136,9 @@ it('says when there is no connection', async () => {
   await pressProcess();
   await untilIO(resultShown);
   expect(
-    screen.getByText('You are currently offline, please check your internet connection and try again.'),
+    screen.getByText(
+      'You are currently offline, please check your internet connection and try again.',
+    ),
   ).toBeTruthy();
 });
 

@@ -7,7 +7,9 @@ import type { UserForm } from '../userForm';
 import { settle, untilIO, withLoopback } from './loopback';
 import { inEnglish, navigationStub } from './navigationStub';
 
-jest.mock('react-native-webview', () => require('../../../components/ReCaptcha/__tests__/webViewFake'));
+jest.mock('react-native-webview', () =>
+  require('../../../components/ReCaptcha/__tests__/webViewFake'),
+);
 
 const net = withLoopback();
 const PASSWORD = 'Abcdefgh1#';
@@ -22,9 +24,12 @@ const stepOne: UserForm = {
 
 function renderStep2() {
   const navigation = navigationStub();
-  renderWithStore(<RegisterScreenStep2 navigation={navigation} route={{ params: { data: stepOne } }} />, {
-    actions: [inEnglish],
-  });
+  renderWithStore(
+    <RegisterScreenStep2 navigation={navigation} route={{ params: { data: stepOne } }} />,
+    {
+      actions: [inEnglish],
+    },
+  );
   return navigation;
 }
 
@@ -40,7 +45,8 @@ const focus = (testID: string) =>
   act(async () => {
     fireEvent(screen.getByTestId(testID), 'focus');
   });
-const buttonActive = () => !screen.getByTestId('createAccountButton').props.accessibilityState.disabled;
+const buttonActive = () =>
+  !screen.getByTestId('createAccountButton').props.accessibilityState.disabled;
 const fillAll = async () => {
   await type('nameInput', 'Alice Doe');
   await type('emailInput', 'Alice.Doe@Example.COM');
@@ -102,10 +108,25 @@ it('sends the whole form with the token and the e-mail in lower case, then leads
 it.each([
   [
     'the field errors, one line each',
-    { status: 400, body: { errors: { username: { code: 'Duplicate', message: 'Username already taken.' }, captchaResponse: { code: 'InvalidCaptcha', message: 'reCAPTCHA verification failed, please try again.' } } } },
+    {
+      status: 400,
+      body: {
+        errors: {
+          username: { code: 'Duplicate', message: 'Username already taken.' },
+          captchaResponse: {
+            code: 'InvalidCaptcha',
+            message: 'reCAPTCHA verification failed, please try again.',
+          },
+        },
+      },
+    },
     '- Username already taken.\n- reCAPTCHA verification failed, please try again.',
   ],
-  ['a generic text for an answer without field errors', { status: 500, body: 'oops' }, 'Failed to connect to the server.'],
+  [
+    'a generic text for an answer without field errors',
+    { status: 500, body: 'oops' },
+    'Failed to connect to the server.',
+  ],
 ])('a refusal shows %s and keeps the form for another attempt', async (_label, reply, text) => {
   const navigation = renderStep2();
   net.server.reply(reply);
@@ -127,7 +148,9 @@ it('says so when there is no connection', async () => {
   await fillAll();
   await submit();
   expect(
-    screen.getByText('You are currently offline, please check your internet connection and try again.'),
+    screen.getByText(
+      'You are currently offline, please check your internet connection and try again.',
+    ),
   ).toBeTruthy();
 });
 

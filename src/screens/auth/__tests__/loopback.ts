@@ -51,7 +51,11 @@ const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1
  * A fake clock stays still unless `idle` is given, which is called every ten rounds without the
  * awaited answer (retries wait on the clock).
  */
-export async function untilIO(done: () => boolean, idle?: () => void, limitMs = 10_000): Promise<void> {
+export async function untilIO(
+  done: () => boolean,
+  idle?: () => void,
+  limitMs = 10_000,
+): Promise<void> {
   const start = process.hrtime.bigint();
   for (let i = 1; !done() && elapsedMs(start) < limitMs; i += 1) {
     await act(async () => {

@@ -22,14 +22,26 @@ describe('password rules', () => {
   });
 
   it.each([
-    ['', { charLength: false, digit: false, lowerCase: false, upperCase: false, specialChara: false }],
-    ['Abcdef1!', { charLength: false, digit: true, lowerCase: true, upperCase: true, specialChara: true }],
-    ['Abcdefg1!', { charLength: true, digit: true, lowerCase: true, upperCase: true, specialChara: true }],
+    [
+      '',
+      { charLength: false, digit: false, lowerCase: false, upperCase: false, specialChara: false },
+    ],
+    [
+      'Abcdef1!',
+      { charLength: false, digit: true, lowerCase: true, upperCase: true, specialChara: true },
+    ],
+    [
+      'Abcdefg1!',
+      { charLength: true, digit: true, lowerCase: true, upperCase: true, specialChara: true },
+    ],
     [`Ab1!${'x'.repeat(36)}`, { charLength: true }],
     [`Ab1!${'x'.repeat(37)}`, { charLength: false }],
     ['abcdefgh!', { digit: false, lowerCase: true, upperCase: false }],
     ['ABCDEFGH1', { lowerCase: false, upperCase: true, digit: true, specialChara: false }],
-    ['         ', { charLength: true, digit: false, lowerCase: false, upperCase: false, specialChara: false }],
+    [
+      '         ',
+      { charLength: true, digit: false, lowerCase: false, upperCase: false, specialChara: false },
+    ],
     ['éééééééé1', { lowerCase: false }],
     ['ÄÄÄÄÄÄÄÄ1', { upperCase: false }],
     ['abcdefgh١٢', { digit: false }],
