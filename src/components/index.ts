@@ -43,3 +43,4 @@ export { ModalFrame } from './ModalFrame';
 export { useLanguageFile, dictionaryText } from './useLanguageFile';
 export { ReCaptcha } from './ReCaptcha';
 export type { ReCaptchaProps } from './ReCaptcha';
+export { Drawer } from './Drawer';

@@ -1,0 +1,34 @@
+import * as components from '..';
+
+jest.mock('react-native-webview', () => require('../ReCaptcha/__tests__/webViewFake'));
+
+// The shared components that screens take from the index, by their own names.
+const offered = [
+  'PopupMessage',
+  'LineItem',
+  'FloatingActionButton',
+  'PopupEditBox',
+  'DocumentItemNew',
+  'Drawer',
+  'NotificationItem',
+  'AttachmentSelection',
+  'UserSelection',
+  'TaskDetailButton',
+  'DatePicker',
+  'ChipFilter',
+  'CustomDatePicker',
+  'EditableItem',
+  'Tags',
+  'HeaderTitle',
+  'InputLabel',
+  'ReCaptcha',
+  'StackedLabel',
+  'RowDataInformation',
+  'CardSpinner',
+  'Pills',
+];
+
+it.each(offered)('offers %s', (name) => {
+  const component = (components as Record<string, unknown>)[name];
+  expect(['function', 'object']).toContain(typeof component);
+});
