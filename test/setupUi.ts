@@ -3,3 +3,13 @@ import './setupLogic';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The web view has no native module under Jest.
+jest.mock('react-native-webview', () => require('./fakes/webView'));
+// The UI toolkit's dialogs and the app's back-button facility answer one press in one order.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./paperBackHandler'));
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
