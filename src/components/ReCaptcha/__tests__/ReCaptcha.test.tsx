@@ -6,8 +6,6 @@ import { logger } from '../../../utils/logger';
 import { ReCaptcha } from '../../ReCaptcha';
 import { answerReCaptcha, solveReCaptcha } from './solveReCaptcha';
 
-jest.mock('react-native-webview', () => require('./webViewFake'));
-
 // The build setting, switchable per test.
 jest.mock('../../../config', () => {
   const state = { testMode: false };

@@ -7,10 +7,6 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { untilIO, withLoopback } from './loopback';
 import { inEnglish, navigationStub } from './navigationStub';
 
-jest.mock('react-native-webview', () =>
-  require('../../../components/ReCaptcha/__tests__/webViewFake'),
-);
-
 const net = withLoopback();
 
 async function renderScreen() {

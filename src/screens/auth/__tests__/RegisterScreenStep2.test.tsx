@@ -7,10 +7,6 @@ import type { UserForm } from '../userForm';
 import { settle, untilIO, withLoopback } from './loopback';
 import { inEnglish, navigationStub } from './navigationStub';
 
-jest.mock('react-native-webview', () =>
-  require('../../../components/ReCaptcha/__tests__/webViewFake'),
-);
-
 const net = withLoopback();
 const PASSWORD = 'Abcdefgh1#';
 const stepOne: UserForm = {
