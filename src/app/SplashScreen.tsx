@@ -1,0 +1,125 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { switchLanguage } from '../actions/language';
+import { PopupMessage, type PopupAlert } from '../components/PopupMessage';
+import { openLogin, openMain } from '../navigation/linking';
+import { appVersion } from '../platform/appVersion';
+import { backButton } from '../platform/backButton';
+import { type RootState, useAppDispatch } from '../state/store';
+import { Colors } from '../theme';
+import { resetListsAndFilters } from './SplashScreen/sessionLoad';
+import { checkStoredToken, enterWithStoredSession, registerPushToken } from './SplashScreen/startupLoad';
+import {
+  hiddenAlert,
+  maintenanceAlert,
+  noConnectionAlert,
+  sessionExpiredAlert,
+} from './SplashScreen/startupPopups';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * The first screen: refreshes the dictionary, then opens `Login` (signed out, after a short
+ * delay) or, once the stored token is accepted, `Main`. A failed start ends in a popup.
+ */
+export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [alert, setAlert] = useState<PopupAlert>(hiddenAlert);
+  // The message of the popup raised by the token check: it decides what the button does.
+  const errorType = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dictionary = () => store.getState().language.languageFile;
+
+  useEffect(() => {
+    let mounted = true;
+    const showNoConnection = () => mounted && setAlert(noConnectionAlert(dictionary()));
+    const raise = (popup: PopupAlert) => {
+      if (!mounted) return;
+      errorType.current = popup.text ?? '';
+      setAlert(popup);
+    };
+
+    const { auth, language } = store.getState();
+    const storedLanguage = language.selectedLanguage;
+    dispatch(switchLanguage('ID'));
+    dispatch(switchLanguage('EN'));
+    dispatch(switchLanguage(storedLanguage));
+
+    const token = auth.jwt?.token;
+    if (!auth.isLoggedIn || !token) {
+      timer.current = setTimeout(() => openLogin(navigation), SPLASH_DELAY_MS);
+    } else {
+      void dispatch(registerPushToken(token)).then((outcome) => {
+        if (outcome === 'offline') showNoConnection();
+      });
+      void (async () => {
+        const outcome = await dispatch(checkStoredToken(token));
+        if (outcome === 'offline') return showNoConnection();
+        await dispatch(resetListsAndFilters());
+        if (outcome === 'expired') return raise(sessionExpiredAlert(dictionary()));
+        if (outcome === 'failed') return raise(maintenanceAlert());
+        const next = await dispatch(enterWithStoredSession(token));
+        if (!mounted) return;
+        if (next === 'Main') openMain(navigation);
+        else openLogin(navigation);
+      })();
+    }
+    return () => {
+      mounted = false;
+      clearTimeout(timer.current);
+    };
+    // Runs once per start of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hideAlert = useCallback(() => {
+    clearTimeout(timer.current);
+    if (errorType.current === store.getState().language.languageFile.sessionExpiredMessage) {
+      setAlert(hiddenAlert);
+      openLogin(navigation);
+    } else {
+      // Where the app cannot be closed (the web), the popup stays.
+      backButton.exitApp();
+    }
+  }, [navigation, store]);
+
+  return (
+    <View testID="SplashScreen" style={styles.root}>
+      <StatusBar hidden />
+      <Image
+        source={require('../assets/images/logo.png')}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.versionLabel}>App Version</Text>
+      <Text style={styles.version}>{`v ${appVersion.getVersion()}`}</Text>
+      <PopupMessage
+        testID="SplashPopup"
+        type={alert.type}
+        showAlert={alert.show}
+        title={alert.title}
+        message={alert.text}
+        buttonText={alert.buttonText}
+        alignCenter={alert.alignCenter}
+        onConfirmPressed={hideAlert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    padding: 24,
+  },
+  logo: { width: '80%', maxWidth: 500, height: 200 },
+  versionLabel: { marginTop: 24, textAlign: 'center', color: Colors.black },
+  version: { textAlign: 'center', color: Colors.black },
+});

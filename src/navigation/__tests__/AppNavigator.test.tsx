@@ -1,0 +1,161 @@
+import './quietNavigation';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { urlOpener } from '../../../test/fakes/urlOpener';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { AppNavigator } from '../AppNavigator';
+import { isDrawerUnlocked } from '../drawerLock';
+import { navigationRef, resetHeldLink } from '../linking';
+import { drawerStacks } from '../stacks';
+
+const nav = navigationRef as unknown as {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  getCurrentRoute(): { key: string; name: string; params?: Record<string, unknown> } | undefined;
+};
+
+const current = () => nav.getCurrentRoute();
+
+async function renderInMain() {
+  const utils = renderWithStore(<AppNavigator />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => nav.navigate('Main'));
+  await screen.findByTestId('NewDashboardScreen');
+  return utils;
+}
+
+const openLink = (url: string) => act(() => void urlOpener.openURL(url));
+
+afterEach(() => resetHeldLink());
+
+it('starts on the splash and opens Main on the dashboard, with no way back across the switch', async () => {
+  renderWithStore(<AppNavigator />);
+  expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => nav.navigate('Main'));
+  await screen.findByTestId('NewDashboardScreen');
+  expect(screen.queryByTestId('SplashScreen')).toBeNull();
+  expect(current()?.name).toBe('NewDashboard');
+  expect(nav.canGoBack()).toBe(false);
+});
+
+it.each([
+  ['r7://main/task/detail/T-1', 'TaskDetailScreen', 'TaskDetail', { uriUuid: 'T-1' }],
+  ['r7://main/task/search/BK-9', 'TasksScreen', 'Tasks', { businessKey: 'BK-9' }],
+  [
+    'r7://main/document/detail/INVOICE/D-7',
+    'DocumentDetailScreen',
+    'DocumentDetail',
+    { uriDocType: 'INVOICE', uriUuid: 'D-7' },
+  ],
+  [
+    'r7://main/tendaru/document/detail/order/O-3/PO%2F42',
+    'OrderTendaru',
+    'TendaruDocumentDetail',
+    { docUuid: 'O-3', reference: 'PO/42' },
+  ],
+  ['r7://main/billing-statement/detail/B-5', 'BillingStatementDetailScreen', 'BillingDetail', { uuid: 'B-5' }],
+  ['r7://main/down-payment-management', 'DownPaymentManagementScreen', 'DownPaymentManagement', undefined],
+])('opens %s on its screen with its params', async (url, screenName, routeName, params) => {
+  await renderInMain();
+  openLink(url);
+  expect(await screen.findByTestId(screenName)).toBeTruthy();
+  expect(current()?.name).toBe(routeName);
+  if (params) expect(current()?.params).toMatchObject(params);
+});
+
+it('hands a task link to the mounted list through new params, without a new list', async () => {
+  await renderInMain();
+  openLink('r7://main/task/search/FIRST');
+  await screen.findByTestId('TasksScreen');
+  const list = current()!;
+  act(() => nav.navigate('TaskDetail', { uriUuid: 'X' }));
+  await screen.findByTestId('TaskDetailScreen');
+  openLink('r7://main/task/search/SECOND');
+  await waitFor(() => expect(current()?.name).toBe('Tasks'));
+  expect(current()?.key).toBe(list.key);
+  expect(current()?.params).toMatchObject({ businessKey: 'SECOND' });
+});
+
+it.each(['https://example.com/main/task', 'r7://', 'r7://Login', 'r7://main/nowhere/at/all'])(
+  'opens nothing for %s',
+  async (url) => {
+    await renderInMain();
+    openLink(url);
+    await act(async () => undefined);
+    expect(current()?.name).toBe('NewDashboard');
+  },
+);
+
+it('opens nothing beyond Login for a link that arrives while nobody is signed in', async () => {
+  renderWithStore(<AppNavigator />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => nav.navigate('Login'));
+  await screen.findByTestId('LoginScreen');
+  openLink('r7://main/task/detail/T-1');
+  await act(async () => undefined);
+  expect(current()?.name).toBe('Login');
+  expect(screen.queryByTestId('TaskDetailScreen')).toBeNull();
+});
+
+it('leaves a create flow by Drawer onto a fresh dashboard, the drawer unmounted meanwhile', async () => {
+  await renderInMain();
+  act(() => nav.navigate('Settings'));
+  await screen.findByTestId('SettingScreen');
+  act(() => nav.navigate('CreateQuote'));
+  await screen.findByTestId('CreateQuoteScreen');
+  expect(screen.queryByTestId('SettingScreen')).toBeNull();
+  expect(screen.queryByTestId('Drawer')).toBeNull();
+  act(() => nav.navigate('Drawer'));
+  await screen.findByTestId('NewDashboardScreen');
+  expect(current()?.name).toBe('NewDashboard');
+});
+
+it('steps back from the first screen of another drawer route to the dashboard', async () => {
+  await renderInMain();
+  act(() => nav.navigate('AboutUs'));
+  await screen.findByTestId('AboutUsScreen');
+  act(() => nav.goBack());
+  await screen.findByTestId('NewDashboardScreen');
+  expect(current()?.name).toBe('NewDashboard');
+});
+
+it('keeps separate histories and titles for the supplier and the buyer list', async () => {
+  await renderInMain();
+  act(() => nav.navigate('SupplierList', { type: 'SELLER' }));
+  await screen.findByLabelText('Daftar Pemasok');
+  act(() => nav.navigate('AddParticipant', { type: 'Supplier' }));
+  await screen.findByTestId('AddParticipantScreen');
+  act(() => nav.navigate('BuyerList', { type: 'BUYER' }));
+  await waitFor(() => expect(current()?.name).toBe('ParticipantList'));
+  expect(screen.getByLabelText('Daftar Pembeli')).toBeTruthy();
+  act(() => nav.navigate('SupplierList'));
+  await waitFor(() => expect(current()?.name).toBe('AddParticipant'));
+});
+
+describe('drawer lock', () => {
+  type AnyState = { routes: { name: string; state?: AnyState }[]; index?: number };
+  const drawerRoute = (name: string) => {
+    const main = (navigationRef.getRootState() as AnyState).routes.find((r) => r.name === 'Main')!;
+    const drawer = main.state!.routes.find((r) => r.name === 'Drawer')!;
+    return drawer.state!.routes.find((r) => r.name === name)! as never;
+  };
+
+  it('locks a locked stack off its first route and frees it back there; never locks Profile', async () => {
+    await renderInMain();
+    act(() => nav.navigate('Task', { screen: 'Tasks' }));
+    await screen.findByTestId('TasksScreen');
+    expect(isDrawerUnlocked(drawerRoute('Task'), drawerStacks.Task.lockRoute)).toBe(true);
+    act(() => nav.navigate('EditDocument'));
+    await screen.findByTestId('EditDocumentScreen');
+    expect(isDrawerUnlocked(drawerRoute('Task'), drawerStacks.Task.lockRoute)).toBe(false);
+    act(() => nav.goBack());
+    await waitFor(() => expect(current()?.name).toBe('Tasks'));
+    expect(isDrawerUnlocked(drawerRoute('Task'), drawerStacks.Task.lockRoute)).toBe(true);
+
+    act(() => nav.navigate('Profile', { screen: 'EditProfile' }));
+    await screen.findByTestId('EditProfileScreen');
+    expect(isDrawerUnlocked(drawerRoute('Profile'), drawerStacks.Profile.lockRoute)).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+/** Whether animations of the navigation tree run on the native driver. */
+export const useNativeAnimationDriver = true;

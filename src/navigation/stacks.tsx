@@ -1,0 +1,179 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { DrawerMenuButton } from './DrawerMenuButton';
+import { DrawerRouteParamsContext } from './drawerRoute';
+import type { DrawerRouteName } from './routes';
+import { type ScreenName, screens } from './screens';
+
+/** One stack: its routes in order (route name, screen), the first being the one it opens on. */
+export interface StackDefinition {
+  routes: readonly (readonly [route: string, screen: ScreenName])[];
+  /** The drawer may be opened only while this route is on top. */
+  lockRoute?: string;
+  modal?: boolean;
+}
+
+const create = (first: string, screen: ScreenName): StackDefinition => ({
+  routes: [
+    [first, screen],
+    ['AddLineItem', 'AddLineItemScreen'],
+    ['SelectWarehouse', 'SelectWarehouseScreen'],
+    ['SelectReceiver', 'SelectReceiverScreen'],
+    ['SelectSender', 'SelectSenderScreen'],
+    ['SelectChild', 'SelectChildScreen'],
+  ],
+});
+
+export const loginStack: StackDefinition = {
+  routes: [
+    ['Login', 'LoginScreen'],
+    ['Register', 'RegisterScreenStep1'],
+    ['RegisterFinal', 'RegisterScreenStep2'],
+    ['ForgotPassword', 'ForgotPasswordScreen'],
+    ['ContactUs', 'ContactUsScreen'],
+  ],
+};
+
+export const createStacks = {
+  CreateQuote: create('CreateQuote', 'CreateQuoteScreen'),
+  CreateOrder: create('CreateOrder', 'CreateOrderScreen'),
+  CreateShippingLetter: create('CreateShippingLetter', 'CreateShippingLetterScreen'),
+} as const;
+
+const participantStack: StackDefinition = {
+  routes: [
+    ['ParticipantList', 'ParticipantListScreen'],
+    ['AddParticipant', 'AddParticipantScreen'],
+  ],
+  lockRoute: 'ParticipantList',
+  modal: true,
+};
+
+/** The drawer routes in their order, each with its stack. */
+export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
+  Dashboard: {
+    routes: [
+      ['NewDashboard', 'NewDashboardScreen'],
+      ['Notification', 'NotificationScreen'],
+      ['InventoryScreen', 'InventoryScreen'],
+      ['WarehouseSelect', 'SelectWarehouseScreen'],
+      ['DownPaymentList', 'DownPaymentListScreen'],
+      ['DownPaymentDetail', 'DocumentDetailScreen'],
+      ['EditOrganization', 'EditOrganizationScreen'],
+      ['BillingDetail', 'BillingStatementDetailScreen'],
+      ['BillingStatementList', 'BillingStatementListScreen'],
+    ],
+    lockRoute: 'NewDashboard',
+  },
+  Profile: {
+    routes: [
+      ['Profile', 'ProfileScreen'],
+      ['EditProfile', 'EditProfileScreen'],
+      ['ChangePassword', 'ChangePasswordScreen'],
+      ['EditOrganization', 'EditOrganizationScreen'],
+    ],
+  },
+  Task: {
+    routes: [
+      ['Tasks', 'TasksScreen'],
+      ['TaskDetail', 'TaskDetailScreen'],
+      ['LineItemFromTask', 'LineItemScreen'],
+      ['EditDocument', 'EditDocumentScreen'],
+      ['SelectWarehouse', 'SelectWarehouseScreen'],
+      ['SelectChild', 'SelectChildScreen'],
+      ['PaymentInformationTask', 'PaymentInformationScreen'],
+    ],
+    lockRoute: 'Tasks',
+  },
+  Document: {
+    routes: [
+      ['Documents', 'DocumentsScreen'],
+      ['Filter', 'FilterScreen'],
+      ['Sort', 'SortScreen'],
+      ['Settlement', 'SettlementScreen'],
+      ['DocumentDetail', 'DocumentDetailScreen'],
+      ['Hyperlink', 'HyperlinkScreen'],
+      ['LineItemScreen', 'LineItemScreen'],
+      ['PaymentInformationScreen', 'PaymentInformationScreen'],
+    ],
+    lockRoute: 'Documents',
+  },
+  TendaruDocument: {
+    routes: [
+      ['Documents', 'DocumentsScreen'],
+      ['TendaruFilter', 'BillingStatementFilter'],
+      ['Sort', 'SortScreen'],
+      ['TendaruDocumentDetail', 'OrderTendaru'],
+    ],
+    lockRoute: 'Documents',
+  },
+  BillingStatement: {
+    routes: [
+      ['BillingStatementList', 'BillingStatementListScreen'],
+      ['TendaruFilter', 'BillingStatementFilter'],
+      ['BillingDetail', 'BillingStatementDetailScreen'],
+    ],
+    lockRoute: 'BillingStatementList',
+  },
+  DownPaymentManagement: {
+    routes: [
+      ['DownPaymentManagement', 'DownPaymentManagementScreen'],
+      ['DownPaymentDetail', 'DocumentDetailScreen'],
+    ],
+    lockRoute: 'DownPaymentManagement',
+  },
+  SupplierList: participantStack,
+  BuyerList: participantStack,
+  AboutUs: { routes: [['AboutUs', 'AboutUsScreen']] },
+  ContactUs: { routes: [['ContactUs', 'ContactUsScreen']] },
+  Settings: {
+    routes: [
+      ['SettingScreen', 'SettingScreen'],
+      ['WidgetScreen', 'WidgetScreen'],
+    ],
+  },
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+
+interface StackComponentOptions {
+  /** The first route gets the header button that opens the drawer. */
+  menuButton?: boolean;
+  /** Routes drawn without a header. */
+  headerless?: readonly string[];
+}
+
+/** The navigator component of one stack definition. */
+export function createStackComponent(
+  definition: StackDefinition,
+  { menuButton = false, headerless = [] }: StackComponentOptions = {},
+) {
+  const screenOptions: StackNavigationOptions = {
+    headerTitleAlign: 'center',
+    presentation: definition.modal ? 'modal' : 'card',
+  };
+  const firstOptions: StackNavigationOptions = menuButton
+    ? { headerLeft: () => <DrawerMenuButton /> }
+    : {};
+  function StackComponent({ route }: { route: RouteProp<ParamListBase> }) {
+    return (
+      <DrawerRouteParamsContext.Provider value={(route.params ?? {}) as Record<string, unknown>}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {definition.routes.map(([name, screen], i) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[screen] as React.ComponentType<object>}
+              options={{
+                ...(i === 0 ? firstOptions : {}),
+                ...(headerless.includes(name) ? { headerShown: false } : {}),
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+      </DrawerRouteParamsContext.Provider>
+    );
+  }
+  return StackComponent;
+}
