@@ -48,6 +48,6 @@ export default defineConfig({
     url: `${baseURL}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: 'dist-web' },
+    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: process.env.WEB_OUT_DIR || 'dist-web' },
   },
 });

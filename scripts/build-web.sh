@@ -2,7 +2,8 @@
 # Builds the web app into dist-web with its endpoints pointing at a sandbox address.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-SANDBOX_URL="${SANDBOX_URL:-http://127.0.0.1:8787}"
+SANDBOX_URL="${SANDBOX_URL:-http://127.0.0.1:${SANDBOX_PORT:-8787}}"
+OUT_DIR="${WEB_OUT_DIR:-dist-web}"
 export EXPO_OFFLINE=1
 export EXPO_PUBLIC_TYPE="${EXPO_PUBLIC_TYPE:-staging}"
 export EXPO_PUBLIC_STAGING_API_ENDPOINT="${EXPO_PUBLIC_STAGING_API_ENDPOINT:-$SANDBOX_URL/api/}"
@@ -13,4 +14,4 @@ export EXPO_PUBLIC_GOOGLE_SITE_KEY="${EXPO_PUBLIC_GOOGLE_SITE_KEY:-sandbox-site-
 export EXPO_PUBLIC_OAUTH_CLIENT_SECRET="${EXPO_PUBLIC_OAUTH_CLIENT_SECRET:-dummy77}"
 export EXPO_PUBLIC_SUPPORT_EMAIL="${EXPO_PUBLIC_SUPPORT_EMAIL:-support@example.com}"
 export EXPO_PUBLIC_RECAPTCHA_TEST_MODE="${EXPO_PUBLIC_RECAPTCHA_TEST_MODE:-1}"
-npx expo export --platform web --output-dir dist-web --clear "$@"
+npx expo export --platform web --output-dir "$OUT_DIR" --clear "$@"

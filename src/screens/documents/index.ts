@@ -1,0 +1,4 @@
+import type React from 'react';
+
+/** The screens of this area, by the screen name the route tree mounts them under. */
+export const documentsScreens: Record<string, React.ComponentType<never>> = {};
