@@ -1,4 +1,7 @@
 import type React from 'react';
+import { documentViewScreens } from './views';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
-export const documentsScreens: Record<string, React.ComponentType<never>> = {};
+export const documentsScreens: Record<string, React.ComponentType<never>> = {
+  ...documentViewScreens,
+};
