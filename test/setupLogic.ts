@@ -10,3 +10,5 @@ jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'
 jest.mock('../src/platform/urlOpener', () => require('./fakes/urlOpener'));
 jest.mock('../src/platform/downloads', () => require('./fakes/downloads'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicker'));

@@ -44,3 +44,5 @@ export { useLanguageFile, dictionaryText } from './useLanguageFile';
 export { ReCaptcha } from './ReCaptcha';
 export type { ReCaptchaProps } from './ReCaptcha';
 export { Drawer } from './Drawer';
+export { ModalPicker } from './ModalPicker';
+export type { ModalPickerProps } from './ModalPicker';

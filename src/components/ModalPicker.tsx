@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { Colors } from '../theme';
+
+export interface ModalPickerProps<T> {
+  data: T[];
+  /** The item shown as chosen; compared with `keyExtractor`. */
+  selectedValue?: T | null;
+  onValueChange: (item: T) => void;
+  /** Draws the field that opens the list. */
+  renderField: (selected: T | null | undefined) => React.ReactNode;
+  renderOption: (item: T, isSelected: boolean) => React.ReactNode;
+  renderHeader?: () => React.ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A single-choice picker: a caller-drawn field that opens a modal list of caller-drawn options. */
+export function ModalPicker<T>({
+  data,
+  selectedValue,
+  onValueChange,
+  renderField,
+  renderOption,
+  renderHeader,
+  keyExtractor = (_item, index) => String(index),
+  disabled = false,
+  testID = 'ModalPicker',
+}: ModalPickerProps<T>) {
+  const [open, setOpen] = useState(false);
+  const selectedKey =
+    selectedValue === undefined || selectedValue === null
+      ? undefined
+      : keyExtractor(selectedValue, data.indexOf(selectedValue));
+
+  return (
+    <View>
+      <Pressable
+        testID={`${testID}-field`}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+      >
+        {renderField(selectedValue)}
+      </Pressable>
+      <Portal>
+        <Modal
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          contentContainerStyle={styles.sheet}
+        >
+          {renderHeader?.()}
+          <FlatList
+            testID={`${testID}-list`}
+            data={data}
+            keyExtractor={keyExtractor}
+            renderItem={({ item, index }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  onValueChange(item);
+                }}
+              >
+                {renderOption(item, keyExtractor(item, index) === selectedKey)}
+              </Pressable>
+            )}
+          />
+        </Modal>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.white,
+    marginHorizontal: 24,
+    maxHeight: '80%',
+    borderRadius: 8,
+    paddingVertical: 8,
+  },
+});
