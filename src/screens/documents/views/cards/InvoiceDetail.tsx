@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '../../../../components';
+import { DetailStyles } from '../../../../components/DetailStyles';
+import { Colors } from '../../../../theme';
+import { cardDate, isSet, paymentTerm, percent, text } from './cardFormats';
+import { accountsOf, defaultAccount } from './defaultAccount';
+import {
+  BuyerSellerBlocks,
+  CardFrame,
+  type DetailCardProps,
+  DetailRow,
+  DownPaymentRows,
+  InvoicedDocumentRows,
+  TenantQualityRows,
+  useDetailCard,
+} from './DetailCardFrame';
+
+interface AccountRowProps {
+  label: string;
+  accounts: unknown;
+  onOpen: () => void;
+  testID: string;
+}
+
+/** A party's default account number, with an arrow to all of them when there are any. */
+function AccountRow({ label, accounts, onOpen, testID }: AccountRowProps) {
+  const list = accountsOf(accounts);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={DetailStyles.labelStyle}>{label}</Text>
+      <View style={styles.account}>
+        <Text selectable style={styles.accountNumber}>
+          {text(defaultAccount(list)?.accountNumber)}
+        </Text>
+        {list.length > 0 ? (
+          <Pressable
+            onPress={onOpen}
+            hitSlop={8}
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+          >
+            <AppIcon name="chevron-forward" size={18} color={Colors.lightblue} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The detail card of an invoice. */
+export function InvoiceDetail(props: DetailCardProps) {
+  const card = useDetailCard(props);
+  const { data, languageFile: d, language, tenantId } = card;
+  const huq = tenantId === 'HUQ';
+  return (
+    <CardFrame
+      testID="InvoiceDetail"
+      title={d.documentDetail.invoiceDetail}
+      card={card}
+      left={
+        <>
+          <BuyerSellerBlocks card={card} withRegistration />
+          <DetailRow label={d.businessKey} value={text(data.businessKey)} />
+          <DetailRow label={d.invoiceReference} value={text(data.reference)} />
+          <DetailRow label={d.invoiceDate} value={cardDate(data.creationDate, language)} />
+          <DetailRow label={d.maturityDate} value={cardDate(data.dueDate, language)} />
+          <DetailRow label={d.taxSerialNumber} value={text(data.taxSerialNumber)} />
+          <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
+          {huq ? (
+            <>
+              <DetailRow label={d.discount} value={percent(data.discountPercentage)} />
+              <DetailRow label={d.vehicleNumber} value={text(data.vehicleNumber)} />
+            </>
+          ) : null}
+          {!huq && isSet(data.settlementDate) ? (
+            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate, language)} />
+          ) : null}
+        </>
+      }
+      right={
+        <>
+          {tenantId !== 'VELMO' ? (
+            <>
+              <AccountRow
+                testID="BuyerAccount"
+                label={d.buyerVirtualAccountNumber}
+                accounts={data.buyerVirtualAccountNumber}
+                onOpen={() => card.openPaymentInformation('BUYER')}
+              />
+              <AccountRow
+                testID="SellerAccount"
+                label={d.sellerVirtualAccountNumber}
+                accounts={data.sellerVirtualAccountNumber}
+                onOpen={() => card.openPaymentInformation('SELLER')}
+              />
+            </>
+          ) : null}
+          <TenantQualityRows card={card} />
+          <InvoicedDocumentRows card={card} orderReference={data.orderReference} />
+          <DownPaymentRows card={card} docType="INVOICE" label={d.downPaymentRe} />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 5 },
+  account: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  accountNumber: { color: Colors.black, flexShrink: 1 },
+});
