@@ -1,0 +1,333 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  deleteAttachment,
+  getTaskDetail,
+  setNewDocumentDetail,
+  setTaskProcess,
+} from '../../actions';
+import { api } from '../../api/operations';
+import {
+  AppIcon,
+  CardSpinner,
+  HeaderTitle,
+  PopupMessage,
+  type PopupAlert,
+  TaskDetailButton,
+} from '../../components';
+import { useStore } from 'react-redux';
+import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
+import type { TaskRecord } from '../../state/task';
+import { Colors } from '../../theme';
+import { logger } from '../../utils';
+import type { AdditionalFormState } from './additionalFormTypes';
+import { AttachmentRow } from './AttachmentRow';
+import { documentLoaders, isLoadableType } from './documentLoaders';
+import { FormAnswersView } from './FormAnswersView';
+import type { TaskScreenProps } from './navigationProps';
+import { NoticeBanner } from './NoticeBanner';
+import { openDownloaded } from './openDownloaded';
+import { TaskDocumentCard } from './TaskDocumentCard';
+import { TaskHeaderCard } from './TaskDetailScreen/TaskHeaderCard';
+import { useTaskDecision } from './TaskDetailScreen/useTaskDecision';
+import { editableFormKeys } from './taskDecision';
+
+type Shown = { record: Record<string, unknown>; type: string; docEditable: boolean };
+type Attachment = { uuid?: string; objectName?: string; objectPath?: string };
+
+const hidden: PopupAlert = {
+  show: false,
+  text: '',
+  title: '',
+  buttonText: '',
+  type: '',
+  alignCenter: false,
+};
+
+export function TaskDetailTitle() {
+  return <HeaderTitle title="taskDetail" translateTitle />;
+}
+
+/** One task with its document, form and attachments, and the decisions its step offers. */
+export function TaskDetailScreen({
+  navigation,
+  route,
+}: TaskScreenProps<{ data?: TaskRecord; uriUuid?: string }>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const token = useAppSelector((s) => s.auth.jwt.token);
+  const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
+  const relativeTime = useAppSelector((s) => s.auth.relativeTime);
+  const taskDetail = useAppSelector((s) => s.task.taskDetail);
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
+
+  const uriUuid = route?.params?.uriUuid;
+  const taskId = uriUuid ?? route?.params?.data?.id ?? '';
+
+  const [alert, setAlert] = useState<PopupAlert>(hidden);
+  const [detail, setDetail] = useState<Shown | null>(null);
+  const [openFab, setOpenFab] = useState(false);
+  const [additionalForm, setAdditionalForm] = useState<AdditionalFormState>({});
+  const [showAdditionalForm, setShowAdditionalForm] = useState(false);
+  const [toast, setToast] = useState(false);
+  const attachmentForDelete = useRef<{ objectPath: string; name: string }>({
+    objectPath: '',
+    name: '',
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <TaskDetailTitle /> });
+  }, [navigation]);
+
+  const loadAdditionalFormData = useCallback(
+    async (documentUuid: string) => {
+      try {
+        const answers = await api.additionalForm.getAnswers(token, documentUuid, organization);
+        const answerData = (answers.data ?? {}) as AdditionalFormState['answerData'];
+        const questions = await api.additionalForm.getQuestions(
+          token,
+          String(answerData?.formUuid ?? ''),
+          organization,
+        );
+        setAdditionalForm({
+          formData: questions.data as AdditionalFormState['formData'],
+          answerData,
+        });
+      } catch (error) {
+        logger.log(
+          'error loading the additional form',
+          error instanceof Error ? error.message : '',
+        );
+      }
+    },
+    [token, organization],
+  );
+
+  const renderDetail = useCallback(async () => {
+    try {
+      const loaded = await dispatch(getTaskDetail(taskId, token));
+      if (loaded !== true) {
+        setToast(true);
+        return;
+      }
+      const task = store.getState().task.taskDetail;
+      const formKey = task.formKey ?? '';
+      dispatch(setTaskProcess(formKey));
+      const variables = task.processVariables ?? {};
+      const documentUuid = String(variables.documentUuid ?? '');
+      void loadAdditionalFormData(documentUuid);
+      const docEditable = editableFormKeys.includes(formKey);
+      const type = variables.documentType;
+      if (!isLoadableType(type)) return;
+      const answer = await dispatch(documentLoaders[type](documentUuid, token, organization));
+      if (answer.result !== true) return;
+      setDetail({ record: store.getState().document.documentDetail, type, docEditable });
+    } catch (error) {
+      logger.log('error loading task', error instanceof Error ? error.message : '');
+      setToast(true);
+    }
+  }, [dispatch, store, taskId, token, organization, loadAdditionalFormData]);
+
+  const renderRef = useRef(renderDetail);
+  renderRef.current = renderDetail;
+
+  useEffect(() => {
+    void renderRef.current();
+    if (uriUuid) return undefined;
+    return navigation.addListener?.('focus', () => {
+      if (!store.getState().document.newDetail) return;
+      setDetail(null);
+      void renderRef.current();
+      dispatch(setNewDocumentDetail(false));
+    });
+  }, [navigation, uriUuid, dispatch, store]);
+
+  const fabOnPress = useCallback(() => setOpenFab((open) => !open), []);
+  const closeSheet = useCallback(() => setOpenFab(false), []);
+  const { handleTaskAction } = useTaskDecision(setAlert, closeSheet);
+
+  const hideAlert = () => setAlert(hidden);
+
+  const onConfirmPressed = () => {
+    if (alert.type === 'basic') {
+      hideAlert();
+      navigation.navigate('Tasks');
+      return;
+    }
+    if (alert.type === 'action') {
+      hideAlert();
+      void dispatch(deleteAttachment(token, attachmentForDelete.current.objectPath)).then((ok) => {
+        if (ok === true) void renderRef.current();
+        else logger.log('error deleting attachment');
+      });
+      return;
+    }
+    hideAlert();
+  };
+
+  const askDelete = (objectPath: string, name: string) => {
+    attachmentForDelete.current = { objectPath, name };
+    setAlert({
+      show: true,
+      type: 'action',
+      title: '',
+      text: `${languageFile.deleteAttachment} ${name} ?`,
+    });
+  };
+
+  const attachments = (
+    Array.isArray(detail?.record.attachments) ? detail.record.attachments : []
+  ) as Attachment[];
+  const formData = additionalForm.formData;
+
+  return (
+    <View style={styles.root} testID="TaskDetailScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <TaskHeaderCard
+          task={taskDetail}
+          loaded={detail !== null}
+          relativeTime={relativeTime}
+          selectedLanguage={selectedLanguage}
+          languageFile={languageFile}
+        />
+        {detail ? (
+          <TaskDocumentCard
+            data={detail.record}
+            docEditable={detail.docEditable}
+            navi={navigation}
+            type={detail.type}
+            fromTask
+          />
+        ) : (
+          <CardSpinner />
+        )}
+        {detail && formData && (
+          <View style={styles.card} testID="TaskFormCard">
+            <Text style={styles.formName}>{formData.name}</Text>
+            <Pressable onPress={() => setShowAdditionalForm(true)} accessibilityRole="button">
+              <Text style={styles.link}>{languageFile.viewForm}</Text>
+            </Pressable>
+          </View>
+        )}
+        {detail ? (
+          <View style={styles.card} testID="TaskAttachments">
+            <Text style={styles.formName}>{languageFile.listAttachments}</Text>
+            {attachments.length === 0 ? (
+              <Text>{languageFile.noAttachments}</Text>
+            ) : (
+              attachments.map((entry, index) => (
+                <AttachmentRow
+                  key={entry.objectName ?? String(index)}
+                  testID={`attachment-${index}`}
+                  name={entry.objectName ?? ''}
+                  onDownload={() =>
+                    void openDownloaded(dispatch, token, entry.uuid ?? '', entry.objectPath ?? '')
+                  }
+                  onDelete={() => askDelete(entry.objectPath ?? '', entry.objectName ?? '')}
+                />
+              ))
+            )}
+          </View>
+        ) : (
+          <CardSpinner />
+        )}
+      </ScrollView>
+      {detail && (
+        <Pressable
+          style={styles.fab}
+          onPress={fabOnPress}
+          accessibilityRole="button"
+          accessibilityLabel={languageFile.action}
+          testID="taskActionButton"
+        >
+          <AppIcon name="md-checkmark-done" size={26} color="#fff" />
+        </Pressable>
+      )}
+      <TaskDetailButton
+        visible={openFab}
+        onModalClose={fabOnPress}
+        headerTitle={languageFile.action}
+        processType={taskDetail.formKey ?? ''}
+        approvalAction={() => void handleTaskAction('ACCEPT')}
+        rejectAction={() => void handleTaskAction('REJECT')}
+        completeAction={() => void handleTaskAction('COMPLETE')}
+        languageFile={languageFile}
+      />
+      <Modal
+        visible={showAdditionalForm}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setShowAdditionalForm(false)}
+      >
+        <View style={styles.sheetShade}>
+          <View style={styles.sheet} testID="TaskFormSheet">
+            <Pressable
+              onPress={() => setShowAdditionalForm(false)}
+              style={styles.sheetClose}
+              accessibilityRole="button"
+            >
+              <AppIcon name="md-close" size={22} color={Colors.black} />
+            </Pressable>
+            <Text style={styles.formName}>{formData?.name}</Text>
+            <Text>{formData?.description}</Text>
+            <ScrollView>
+              <FormAnswersView
+                formData={formData}
+                answerData={additionalForm.answerData}
+                viewOnly
+              />
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+      <PopupMessage
+        type={alert.type}
+        showAlert={alert.show}
+        message={alert.text}
+        title={alert.title}
+        buttonText={alert.buttonText}
+        alignCenter={alert.alignCenter}
+        onConfirmPressed={onConfirmPressed}
+        onCancelPressed={hideAlert}
+        cancelText={languageFile.no}
+        confirmText={languageFile.yes}
+      />
+      <NoticeBanner
+        visible={toast}
+        text={languageFile.noConnectionMessage}
+        buttonText={languageFile.ok}
+        onHide={() => setToast(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 100 },
+  card: { margin: 10, padding: 12, borderRadius: 6, backgroundColor: '#fff', elevation: 2 },
+  formName: { fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
+  link: { color: Colors.lightblue },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.lightblue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    height: '70%',
+    backgroundColor: '#fff',
+    padding: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  sheetClose: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,270 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { clearTaskDatas, getTaskList } from '../../actions';
+import { AppIcon, FloatingActionButton, HeaderTitle } from '../../components';
+import type { TaskQuery, TaskRecord } from '../../state/task';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors } from '../../theme';
+import { logger } from '../../utils';
+import type { TaskScreenProps } from './navigationProps';
+import {
+  HIDDEN_OFFSET,
+  ScrollTopButton,
+  SHOWN_OFFSET,
+  springTo,
+} from './TasksScreen/ScrollTopButton';
+import { TaskRow } from './TasksScreen/TaskRow';
+
+export function TasksHeaderTitle() {
+  return <HeaderTitle title="taskManagement" translateTitle showOrganizationName />;
+}
+
+/** The task list of the selected organization: search by business key, pages of 20, pull to refresh. */
+export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey?: string }>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth.jwt.token);
+  const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
+  const newUser = useAppSelector((s) => s.auth.newUser);
+  const relativeTime = useAppSelector((s) => s.auth.relativeTime);
+  const { taskList, totalTaskList, totalTaskPages, taskQuery } = useAppSelector((s) => s.task);
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
+  const organizationUuid = selectedOrganization?.organization ?? '';
+
+  const [searchText, setSearchText] = useState('');
+  const [page, setPage] = useState(0);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [loadMore, setLoadMore] = useState(false);
+
+  const momentumPending = useRef(true);
+  const onLoad = useRef(false);
+  const springValue = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const lastScrollPosition = useRef(0);
+  const listRef = useRef<FlatList<TaskRecord>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <TasksHeaderTitle /> });
+  }, [navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        StatusBar.setBarStyle('dark-content');
+      }),
+    [navigation],
+  );
+
+  // A first page loaded by anyone brings the page counter back to 0.
+  useEffect(() => {
+    if (taskQuery.page === 0) setPage(0);
+  }, [taskQuery]);
+
+  const previousOrganization = useRef(organizationUuid);
+  useEffect(() => {
+    if (previousOrganization.current === organizationUuid) return;
+    previousOrganization.current = organizationUuid;
+    setPage(0);
+    setSearchText('');
+  }, [organizationUuid]);
+
+  const load = useCallback(
+    (fields: Partial<TaskQuery>) =>
+      dispatch(getTaskList(token, { ...taskQuery, organizationUuid, ...fields }, false)),
+    [dispatch, token, taskQuery, organizationUuid],
+  );
+
+  const search = useCallback(
+    async (text: string) => {
+      if (newUser) return;
+      setSearching(true);
+      const answer = await load({ page: 0, size: 20, businessKey: text || '' });
+      if (answer.result === true) setSearching(false);
+      else logger.log('search task error');
+    },
+    [load, newUser],
+  );
+
+  const handleSearch = () => search(searchText);
+
+  // A deep link to the list's search path, also while the screen is mounted.
+  const linkedKey = route?.params?.businessKey;
+  const linkParams = route?.params;
+  useEffect(() => {
+    if (!linkedKey) return;
+    setSearchText(linkedKey);
+    void search(linkedKey);
+    // Only a new link searches again, not a new search function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkedKey, linkParams]);
+
+  const handleKeywordChange = async (text: string) => {
+    setSearchText(text);
+    if (text !== '' || newUser) return;
+    dispatch(clearTaskDatas(false));
+    setLoading(true);
+    const answer = await load({ page: 0, size: 20, businessKey: '' });
+    if (answer.result === true) {
+      setLoading(false);
+      setPage(0);
+    } else {
+      logger.log('Error loading documents');
+    }
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    const answer = await load({ page: 0, size: 20, businessKey: searchText });
+    if (answer.result === true) setRefreshing(false);
+    else logger.log('Error loading task');
+  };
+
+  const loadMoreData = async () => {
+    if (momentumPending.current || onLoad.current) return;
+    const next = page + 1;
+    if (next >= totalTaskPages) return;
+    onLoad.current = true;
+    momentumPending.current = true;
+    setLoadMore(true);
+    const answer = await load({ page: next, businessKey: searchText });
+    if (answer.result === true) setPage(next);
+    else logger.log('Error loading more tasks');
+    setLoadMore(false);
+    onLoad.current = false;
+  };
+
+  const lastScrollUpdate = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const goingUp = offset < lastScrollPosition.current && offset !== 0;
+    springTo(springValue, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
+  };
+
+  const scrollToTop = () => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setTimeout(() => springTo(springValue, HIDDEN_OFFSET), 500);
+  };
+
+  const openTask = (task: TaskRecord) => navigation.navigate('TaskDetail', { data: task });
+
+  const renderListItem = ({ item }: { item: TaskRecord }) => (
+    <TaskRow
+      task={item}
+      onPress={openTask}
+      relativeTime={relativeTime}
+      selectedLanguage={selectedLanguage}
+      languageFile={languageFile}
+    />
+  );
+
+  const english = selectedLanguage === 'EN';
+  const searchIcon = searching ? (
+    <ActivityIndicator size="small" color={Colors.lightblue} testID="searchSpinner" />
+  ) : searchText === '' ? (
+    <AppIcon name="md-search" size={20} color={Colors.black} testID="searchIcon" />
+  ) : (
+    <Pressable
+      onPress={() => handleKeywordChange('')}
+      accessibilityRole="button"
+      testID="clearSearch"
+    >
+      <AppIcon name="md-close" size={20} color={Colors.black} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.root} testID="TasksScreen">
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder={languageFile.businessKey}
+          autoCorrect={false}
+          returnKeyType="search"
+          value={searchText}
+          onChangeText={handleKeywordChange}
+          onSubmitEditing={handleSearch}
+          testID="taskSearchInput"
+        />
+        {searchIcon}
+      </View>
+      <Text style={styles.results} testID="taskResults">
+        {`${english ? 'Results' : 'Hasil'}: ${totalTaskList ?? 0}`}
+      </Text>
+      {isLoading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={Colors.lightblue}
+          testID="taskListSpinner"
+        />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="taskList"
+          data={newUser ? [] : taskList}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={renderListItem}
+          initialNumToRender={20}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMoreData}
+          onMomentumScrollBegin={() => {
+            momentumPending.current = false;
+          }}
+          onScroll={handleScroll}
+          onScrollBeginDrag={lastScrollUpdate}
+          onScrollEndDrag={lastScrollUpdate}
+          scrollEventThrottle={16}
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
+          ListFooterComponent={
+            loadMore ? (
+              <View style={styles.footer} testID="taskListFooter">
+                <ActivityIndicator color={Colors.lightblue} />
+                <Text>{english ? 'Loading more data...' : 'Memuat data...'}</Text>
+              </View>
+            ) : null
+          }
+        />
+      )}
+      <ScrollTopButton offset={springValue} onPress={scrollToTop} />
+      {!newUser && (
+        <FloatingActionButton selectedOrganization={selectedOrganization} navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: Colors.gray,
+  },
+  searchInput: { flex: 1, paddingVertical: 8 },
+  results: { marginHorizontal: 12, marginBottom: 4, color: Colors.black },
+  spinner: { marginTop: 40 },
+  empty: { textAlign: 'center', marginTop: 40, color: Colors.black },
+  footer: { alignItems: 'center', padding: 12 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { AppIcon } from '../../../components';
+import { Colors } from '../../../theme';
+
+export const HIDDEN_OFFSET = -100;
+export const SHOWN_OFFSET = -15;
+
+/** Slides the button to an offset: a short spring, then a hold. */
+export function springTo(value: Animated.Value, toValue: number) {
+  Animated.sequence([
+    Animated.spring(value, { toValue, friction: 5, useNativeDriver: false }),
+    Animated.delay(300),
+  ]).start();
+}
+
+/** The upward arrow at the left edge that brings the list back to its top. */
+export function ScrollTopButton({
+  offset,
+  onPress,
+}: {
+  offset: Animated.Value;
+  onPress: () => void;
+}) {
+  return (
+    <Animated.View style={[styles.frame, { left: offset }]}>
+      <Pressable
+        onPress={onPress}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="scroll to top"
+        testID="scrollToTop"
+      >
+        <AppIcon name="arrow-up" size={22} color="#fff" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', bottom: 150 },
+  button: {
+    width: 60,
+    height: 44,
+    borderTopRightRadius: 22,
+    borderBottomRightRadius: 22,
+    backgroundColor: Colors.lightblue,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 10,
+  },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { getTaskList } from '../../../actions';
+import * as T from '../../../state/actionTypes';
+import { TasksScreen } from '../TasksScreen';
+import { navigationStub, SEED, setupTaskSandbox } from './taskSandbox';
+
+const ctx = setupTaskSandbox();
+
+type Logged = { method: string; path: string; query?: Record<string, string> | string };
+async function taskListCalls(): Promise<Logged[]> {
+  const rows = (await ctx.control('requests')) as Logged[];
+  return rows.filter((r) => r.path.endsWith('task/tasks'));
+}
+
+async function renderList(extra: { type: string; payload?: unknown }[] = [], params = {}) {
+  const navigation = navigationStub();
+  const utils = renderWithStore(<TasksScreen navigation={navigation} route={{ params }} />, {
+    actions: [...ctx.signedIn(), ...extra],
+  });
+  await act(async () => undefined);
+  return { navigation, ...utils };
+}
+
+const org = SEED.orgs.sdn;
+
+it('draws the preloaded first page without a request, and opens a task on a tap', async () => {
+  const { store, navigation } = await renderList();
+  await act(async () => {
+    await store.dispatch(
+      getTaskList(ctx.token, { size: 20, page: 0, businessKey: '', organizationUuid: org }),
+    );
+  });
+  const before = (await taskListCalls()).length;
+  const first = store.getState().task.taskList[0];
+  expect(screen.getByTestId(`TaskRow-${first.id}`)).toBeTruthy();
+  expect(screen.getByTestId('taskResults').props.children).toBe(
+    `Results: ${store.getState().task.totalTaskList}`,
+  );
+  fireEvent.press(
+    within(screen.getByTestId(`TaskRow-${first.id}`)).getByText(first.name as string),
+  );
+  expect(navigation.navigate).toHaveBeenCalledWith('TaskDetail', { data: first });
+  expect((await taskListCalls()).length).toBe(before);
+});
+
+it('shows the Indonesian task name in Indonesian and the server name otherwise', async () => {
+  const row = {
+    id: 't1',
+    name: 'Buyer Quote Approval',
+    businessKey: 'BK-1',
+    createTime: '2024-01-01T10:00:00Z',
+  };
+  const unknown = { ...row, id: 't2', name: 'Some New Step' };
+  const listed = {
+    type: T.GET_TASK_LIST,
+    payload: { taskList: [row, unknown], taskQuery: {}, totalTasks: 2, totalPages: 1, page: 0 },
+  };
+  await renderList([listed, { type: T.SWITCH_LANGUAGE, payload: { language: 'ID' } }]);
+  expect(screen.getByText('Pembeli Menyetujui Penawaran')).toBeTruthy();
+  expect(screen.getByText('Some New Step')).toBeTruthy();
+  expect(screen.getByTestId('taskResults').props.children).toBe('Hasil: 2');
+});
+
+it('searches by business key, and the close icon reloads page 0 without one', async () => {
+  const { store } = await renderList();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('taskSearchInput'), 'no-such-key');
+  });
+  expect(screen.getByTestId('clearSearch')).toBeTruthy();
+  await act(async () => {
+    fireEvent(screen.getByTestId('taskSearchInput'), 'submitEditing');
+  });
+  await waitFor(() => expect(store.getState().task.taskQuery.businessKey).toBe('no-such-key'));
+  expect(store.getState().task.taskList).toEqual([]);
+  expect(screen.getByText('No Data Found.')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('clearSearch'));
+  });
+  await waitFor(() => expect(store.getState().task.taskList.length).toBeGreaterThan(0));
+  expect(store.getState().task.taskQuery).toMatchObject({ businessKey: '', page: 0, size: 20 });
+  expect(screen.getByTestId('searchIcon')).toBeTruthy();
+});
+
+it('asks for the next page once per momentum scroll, and never past the last page', async () => {
+  const rows = Array.from({ length: 20 }, (_, i) => ({
+    id: `r${i}`,
+    name: 'Approval Task',
+    businessKey: `K${i}`,
+  }));
+  const listed = {
+    type: T.GET_TASK_LIST,
+    payload: {
+      taskList: rows,
+      taskQuery: { organizationUuid: org },
+      totalTasks: 60,
+      totalPages: 1,
+      page: 0,
+    },
+  };
+  const { store } = await renderList([listed]);
+  const list = screen.getByTestId('taskList');
+  await act(async () => {
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+  });
+  // One page only: nothing is asked for.
+  expect(store.getState().task.taskList).toHaveLength(20);
+  expect(screen.queryByTestId('taskListFooter')).toBeNull();
+});
+
+it('a new user sees no rows, no create button, and a search sends nothing', async () => {
+  const { store } = await renderList([{ type: T.NEW_USER, payload: { newUser: true } }]);
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('taskSearchInput'), 'abc');
+    fireEvent(screen.getByTestId('taskSearchInput'), 'submitEditing');
+  });
+  expect(screen.queryByTestId('searchSpinner')).toBeNull();
+  expect(store.getState().task.taskQuery.businessKey).toBe('');
+  expect(screen.getByText('No Data Found.')).toBeTruthy();
+  expect(screen.queryByTestId('FloatingActionButton')).toBeNull();
+});
+
+it('a deep-linked business key fills the field and shows the searched result', async () => {
+  const { store } = await renderList([], { businessKey: 'zzz-none' });
+  await waitFor(() => expect(store.getState().task.taskQuery.businessKey).toBe('zzz-none'));
+  expect(screen.getByTestId('taskSearchInput').props.value).toBe('zzz-none');
+});

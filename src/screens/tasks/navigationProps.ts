@@ -1,0 +1,14 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** What the task screens use of their stack navigator. */
+export interface TaskNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  setOptions(options: Partial<StackNavigationOptions>): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+export interface TaskScreenProps<P extends object | undefined = undefined> {
+  navigation: TaskNavigation;
+  route?: { params?: P };
+}
