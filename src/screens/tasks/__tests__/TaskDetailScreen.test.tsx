@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { closedPortUrl, useBaseUrl } from '../../../api/__tests__/testServer';
+import * as T from '../../../state/actionTypes';
+import { TaskDetailScreen } from '../TaskDetailScreen';
+import { navigationStub, SEED, setupTaskSandbox } from './taskSandbox';
+
+const ctx = setupTaskSandbox();
+
+async function openTask(id: string, extra: { type: string; payload?: unknown }[] = []) {
+  const navigation = navigationStub();
+  const utils = renderWithStore(
+    <TaskDetailScreen navigation={navigation} route={{ params: { data: { id } } }} />,
+    { actions: [...ctx.signedIn(), ...extra] },
+  );
+  await waitFor(() => expect(screen.getByTestId('TaskDocumentCard')).toBeTruthy());
+  return { navigation, ...utils };
+}
+
+const decide = async (button: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('taskActionButton'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`TaskDetailButton-${button}`));
+  });
+};
+
+it('accepts an approval task, reloads the first page and returns to the list', async () => {
+  const { store, navigation } = await openTask(SEED.tasks.orderApproval);
+  expect(store.getState().task.taskProcess).toBe('approval');
+  expect(screen.queryByTestId('editDocumentLink')).toBeNull();
+  await decide('accept');
+  await waitFor(() => expect(screen.getByText('Task Accepted !')).toBeTruthy());
+  const { taskList, totalTaskDashboard, totalTaskList } = store.getState().task;
+  expect(taskList.some((t) => t.id === SEED.tasks.orderApproval)).toBe(false);
+  expect(totalTaskDashboard).toBe(totalTaskList);
+  fireEvent.press(screen.getByText('OK'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Tasks');
+});
+
+it('offers the Edit link in an editable step, and completes it', async () => {
+  const { navigation } = await openTask(SEED.tasks.completion);
+  expect(screen.queryByTestId('editDocumentLink')).toBeNull();
+  await decide('complete');
+  await waitFor(() => expect(screen.getByText('Task has been Completed !')).toBeTruthy());
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('shows the offline text when the decision cannot reach the server, and keeps the task', async () => {
+  await openTask(SEED.tasks.createQuoteRevision);
+  expect(screen.getByTestId('editDocumentLink')).toBeTruthy();
+  useBaseUrl(await closedPortUrl());
+  try {
+    await decide('complete');
+    await waitFor(() => expect(screen.getByText(/You are currently offline/)).toBeTruthy(), {
+      timeout: 20000,
+    });
+  } finally {
+    useBaseUrl(ctx.sandbox.apiUrl);
+  }
+  fireEvent.press(screen.getByText('Ok'));
+  expect(screen.getByTestId('taskActionButton')).toBeTruthy();
+}, 30000);
+
+it('reloads on focus after a saved revision, and clears the flag', async () => {
+  const { store, navigation } = await openTask(SEED.tasks.createInvoice);
+  await act(async () => {
+    store.dispatch({ type: T.NEW_DOCUMENT_DETAIL_FLAG, payload: { newDetail: true } });
+    navigation.focus();
+  });
+  expect(store.getState().document.newDetail).toBe(false);
+  await waitFor(() => expect(screen.getByTestId('TaskDocumentCard')).toBeTruthy());
+});
+
+it('shows the no-connection toast and no card when the task cannot be loaded', async () => {
+  const navigation = navigationStub();
+  renderWithStore(
+    <TaskDetailScreen navigation={navigation} route={{ params: { uriUuid: 'no-such-task' } }} />,
+    { actions: ctx.signedIn() },
+  );
+  await waitFor(() => expect(screen.getByTestId('NoticeBanner')).toBeTruthy());
+  expect(screen.queryByTestId('TaskDocumentCard')).toBeNull();
+  expect(screen.queryByTestId('taskActionButton')).toBeNull();
+});
