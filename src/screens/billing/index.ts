@@ -1,4 +1,7 @@
 import type React from 'react';
+import { BillingStatementListScreen } from './BillingStatementListScreen';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
-export const billingScreens: Record<string, React.ComponentType<never>> = {};
+export const billingScreens: Record<string, React.ComponentType<never>> = {
+  BillingStatementListScreen,
+};

@@ -1,0 +1,368 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  clearBillingData,
+  clearBillingFilters,
+  getBillingStatementList,
+  setBillingStatementListFiltered,
+} from '../../actions';
+import { AppIcon, HeaderTitle, Pills } from '../../components';
+import type { BillingStatementQuery } from '../../state/billing';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors } from '../../theme';
+import { logger } from '../../utils';
+import type { BillingStatementRow } from './billingRecords';
+import { BillingStatementItem } from './BillingStatementListScreen/BillingStatementItem';
+import type { BillingScreenProps } from './navigationProps';
+import {
+  ScrollTopButton,
+  slideTopButton,
+  TOP_BUTTON_HIDDEN,
+  TOP_BUTTON_SHOWN,
+} from './ScrollTopButton';
+import { storedBillingQuery } from './storedQuery';
+import { useWhiteStatusBar } from './useWhiteStatusBar';
+
+/** The two quick-filter pills, in their order. */
+export const quickStatusFilters = [
+  { status: 'NEW', color: Colors.blue },
+  { status: 'SETTLED', color: Colors.green },
+] as const;
+
+function BillingListTitle() {
+  return <HeaderTitle title="billingStatementList" translateTitle showOrganizationName />;
+}
+
+/** The billing statements of the selected organization, ten to a page. */
+export function BillingStatementListScreen({
+  navigation,
+  route,
+}: BillingScreenProps<{ origin?: string }>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth.jwt.token);
+  const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
+  const { billingStatementList, totalBillingStatement, billingStatementFiltered } = useAppSelector(
+    (s) => s.billing,
+  );
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
+
+  const [pageLoading, setPageLoading] = useState(true);
+  const [searching, setSearching] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadMore, setLoadMore] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [quickFilter, setQuickFilter] = useState<{ isOpen: boolean; status: string[] }>({
+    isOpen: false,
+    status: [],
+  });
+
+  // Not armed until the list's first momentum scroll.
+  const onEndReachedCalledDuringMomentum = useRef(true);
+  const onLoad = useRef(false);
+  const lastScrollPosition = useRef(0);
+  const topButton = useRef(new Animated.Value(TOP_BUTTON_HIDDEN)).current;
+  const listRef = useRef<FlatList<BillingStatementRow>>(null);
+
+  const toggleQuickFilter = useCallback(
+    () => setQuickFilter((f) => ({ ...f, isOpen: !f.isOpen })),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <BillingListTitle />,
+      headerRight: () => (
+        <Pressable
+          onPress={toggleQuickFilter}
+          accessibilityRole="button"
+          testID="billingQuickFilterToggle"
+          style={styles.headerButton}
+        >
+          <AppIcon name="md-funnel" size={20} color={Colors.black} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, toggleQuickFilter]);
+
+  useWhiteStatusBar(navigation);
+
+  /** Sends a query; true when the page arrived. */
+  const loadData = async (query: Partial<BillingStatementQuery>) => {
+    const outcome = await dispatch(getBillingStatementList(token, query, organization));
+    if (outcome.result !== true) {
+      logger.log('Error loading billing statement list', outcome.response);
+      return false;
+    }
+    return true;
+  };
+
+  const firstPage = (fields: Partial<BillingStatementQuery> = {}) => ({
+    ...dispatch(storedBillingQuery()),
+    page: 0,
+    size: 10,
+    keywords: searchText,
+    ...fields,
+  });
+
+  useEffect(() => {
+    const widget = route?.params?.origin === 'widget';
+    void loadData(firstPage(widget ? { tags: ['NEW'] } : {})).then(() => setPageLoading(false));
+    return () => {
+      dispatch(clearBillingData());
+    };
+    // Once per mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const initialLoadData = async () => {
+    setIsRefreshing(true);
+    await loadData(firstPage());
+    setIsRefreshing(false);
+  };
+
+  const handleSearch = async (statuses: string[] = quickFilter.status) => {
+    setSearching(true);
+    await loadData(firstPage({ tags: statuses }));
+    setSearching(false);
+  };
+
+  const handleKeywordChange = async (text: string) => {
+    setSearchText(text);
+    if (text !== '') return;
+    dispatch(clearBillingData());
+    setIsLoading(true);
+    await loadData(firstPage({ keywords: '' }));
+    setIsLoading(false);
+  };
+
+  const handleQuickFilter = (status: string) => {
+    const selected = quickFilter.status.includes(status)
+      ? quickFilter.status.filter((s) => s !== status)
+      : [...quickFilter.status, status];
+    setQuickFilter((f) => ({ ...f, status: selected }));
+    void handleSearch(selected);
+  };
+
+  const clearFilter = async () => {
+    dispatch(setBillingStatementListFiltered(false));
+    dispatch(clearBillingFilters());
+    setSearchText('');
+    setPageLoading(true);
+    await loadData(firstPage({ keywords: '' }));
+    setPageLoading(false);
+  };
+
+  const loadMoreData = async () => {
+    if (onEndReachedCalledDuringMomentum.current || onLoad.current) return;
+    const stored = dispatch(storedBillingQuery());
+    const next = (Number(stored.page) || 0) + 1;
+    const { totalBillingStatementPages } = dispatch((_d, getState) => getState().billing);
+    if (next >= totalBillingStatementPages) return;
+    onLoad.current = true;
+    onEndReachedCalledDuringMomentum.current = true;
+    setLoadMore(true);
+    await loadData({ ...stored, keywords: searchText, page: next });
+    setLoadMore(false);
+    onLoad.current = false;
+  };
+
+  const lastScrollUpdate = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const towardsTop = event.nativeEvent.contentOffset.y < lastScrollPosition.current;
+    slideTopButton(topButton, towardsTop ? TOP_BUTTON_SHOWN : TOP_BUTTON_HIDDEN);
+  };
+
+  const scrollToTop = () => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setTimeout(() => slideTopButton(topButton, TOP_BUTTON_HIDDEN), 500);
+  };
+
+  const openDetail = (row: BillingStatementRow) =>
+    navigation.navigate('BillingDetail', { uuid: row.uuid, businessKey: row.businessKey });
+
+  const placeholder = `${languageFile.search} ${[
+    languageFile.reference,
+    languageFile.customerName,
+    languageFile.amount,
+  ]
+    .map((t) => t.toLowerCase())
+    .join(' / ')}...`;
+
+  const english = selectedLanguage === 'EN';
+
+  return (
+    <View style={styles.root} testID="BillingStatementListScreen">
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder={placeholder}
+          autoCorrect={false}
+          returnKeyType="search"
+          value={searchText}
+          onChangeText={handleKeywordChange}
+          onSubmitEditing={() => handleSearch()}
+          testID="billingSearchInput"
+        />
+        {searchText === '' ? (
+          <AppIcon name="md-search" size={20} color={Colors.black} testID="billingSearchIcon" />
+        ) : (
+          <Pressable
+            onPress={() => handleKeywordChange('')}
+            accessibilityRole="button"
+            testID="billingSearchClear"
+          >
+            <AppIcon name="md-close" size={20} color={Colors.red} />
+          </Pressable>
+        )}
+      </View>
+      {quickFilter.isOpen ? (
+        <View style={styles.pills} testID="billingQuickFilter">
+          {quickStatusFilters.map(({ status, color }) => (
+            <Pills
+              key={status}
+              label={status}
+              activeColor={color}
+              selected={quickFilter.status.includes(status)}
+              onSelect={() => handleQuickFilter(status)}
+              testID={`billingPill-${status}`}
+            />
+          ))}
+        </View>
+      ) : null}
+      {!pageLoading && !isLoading ? (
+        <View style={styles.filterRow}>
+          <Text style={styles.results} testID="billingResults">
+            {`${languageFile.results}: ${totalBillingStatement}`}
+          </Text>
+          {billingStatementFiltered ? (
+            <Pressable
+              onPress={clearFilter}
+              style={[styles.filterButton, styles.resetButton]}
+              accessibilityRole="button"
+              testID="billingResetFilter"
+            >
+              <AppIcon name="md-close" size={14} color="#fff" />
+              <Text style={styles.filterButtonText}>
+                {`${languageFile.reset} ${languageFile.filter}`.toUpperCase()}
+              </Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={() => navigation.navigate('TendaruFilter')}
+            style={styles.filterButton}
+            accessibilityRole="button"
+            testID="billingOpenFilter"
+          >
+            <AppIcon name="md-funnel" size={14} color="#fff" />
+            <Text style={styles.filterButtonText}>{languageFile.filter.toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {pageLoading || searching ? (
+        <ActivityIndicator style={styles.spinner} color={Colors.blue} testID="billingListSpinner" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="billingList"
+          data={billingStatementList as BillingStatementRow[]}
+          keyExtractor={(item, index) => String(item.uuid ?? index)}
+          renderItem={({ item }) => (
+            <BillingStatementItem
+              item={item}
+              onPress={openDetail}
+              languageFile={languageFile}
+              selectedLanguage={selectedLanguage}
+            />
+          )}
+          initialNumToRender={10}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMoreData}
+          onMomentumScrollBegin={() => {
+            onEndReachedCalledDuringMomentum.current = false;
+          }}
+          onScroll={handleScroll}
+          onScrollBeginDrag={lastScrollUpdate}
+          onScrollEndDrag={lastScrollUpdate}
+          scrollEventThrottle={16}
+          refreshing={isRefreshing}
+          onRefresh={initialLoadData}
+          ListEmptyComponent={
+            isLoading ? (
+              <ActivityIndicator
+                style={styles.spinner}
+                color={Colors.blue}
+                testID="billingEmptySpinner"
+              />
+            ) : (
+              <Text style={styles.empty}>{languageFile.noData}</Text>
+            )
+          }
+          ListFooterComponent={
+            loadMore ? (
+              <View style={styles.footer} testID="billingListFooter">
+                <ActivityIndicator color={Colors.blue} />
+                <Text>{english ? 'Loading more data...' : 'Memuat data...'}</Text>
+              </View>
+            ) : null
+          }
+        />
+      )}
+      <ScrollTopButton offset={topButton} onPress={scrollToTop} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    marginBottom: 4,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: Colors.gray,
+  },
+  searchInput: { flex: 1, paddingVertical: 8 },
+  pills: { flexDirection: 'row', marginHorizontal: 8 },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 4,
+  },
+  results: { flex: 1, color: Colors.black },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.blue,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginLeft: 6,
+  },
+  resetButton: { backgroundColor: Colors.red },
+  filterButtonText: { color: '#fff', fontSize: 12, marginLeft: 4 },
+  spinner: { marginTop: 40 },
+  empty: { textAlign: 'center', marginTop: 40, color: Colors.black },
+  footer: { alignItems: 'center', padding: 12 },
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { FILTER_BILLING_STATEMENT, GET_BILLING_STATEMENT_LIST } from '../../../state/actionTypes';
+import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { BillingStatementListScreen } from '../BillingStatementListScreen';
+import { inEnglish, navigationStub, page, queryOf, signedIn } from './billingHarness';
+
+const net = withLoopback();
+
+const rows = [
+  {
+    uuid: 'b1',
+    businessKey: 'BS-001',
+    customerName: 'PT Satu',
+    status: 'SETTLED,.XERO',
+    quantity: 1,
+    grandTotal: 1250000,
+    creationDate: new Date().toISOString(),
+  },
+  {
+    uuid: 'b2',
+    businessKey: 'BS-002',
+    customerName: 'PT Dua',
+    status: '',
+    quantity: 2,
+    grandTotal: 500,
+    creationDate: new Date().toISOString(),
+  },
+];
+
+const rowsOfPage = (n: number) => rows.map((r) => ({ ...r, uuid: `${r.uuid}-${n}` }));
+
+const listRequests = () =>
+  net.server.received.filter((r) => r.url.startsWith('/document/billingstatement'));
+const lastQuery = () => queryOf(listRequests()[listRequests().length - 1].url);
+
+async function renderList(
+  options: { origin?: string; english?: boolean; filtered?: boolean } = {},
+) {
+  const navigation = navigationStub();
+  const actions: { type: string; payload: object }[] = [
+    ...signedIn,
+    ...(options.english === false ? [] : [inEnglish]),
+  ];
+  if (options.filtered)
+    actions.push({ type: FILTER_BILLING_STATEMENT, payload: { filtered: true } });
+  const utils = renderWithStore(
+    <BillingStatementListScreen
+      navigation={navigation}
+      route={{ params: options.origin ? { origin: options.origin } : undefined }}
+    />,
+    { actions },
+  );
+  await untilIO(() => screen.queryByTestId('billingListSpinner') === null);
+  return { navigation, ...utils };
+}
+
+/** What a filter applied earlier leaves in the store. */
+const applyFilter = (store: { dispatch(action: object): unknown }) =>
+  act(async () => {
+    store.dispatch({
+      type: GET_BILLING_STATEMENT_LIST,
+      payload: {
+        billingStatementList: rows,
+        billingStatementQuery: { buyerName: 'Sinar', tags: ['NEW'] },
+        totalBillingStatement: 2,
+        totalBillingStatementPages: 1,
+        page: 0,
+      },
+    });
+  });
+
+const fling = async () => {
+  const requests = listRequests().length;
+  await act(async () => {
+    fireEvent(screen.getByTestId('billingList'), 'momentumScrollBegin');
+    fireEvent(screen.getByTestId('billingList'), 'endReached');
+  });
+  await untilIO(() => screen.queryByTestId('billingListFooter') === null);
+  return listRequests().length > requests ? lastQuery().page : undefined;
+};
+
+it('loads the first page and draws each row with its ribbon, count, amount and time', async () => {
+  net.server.reply({ body: page(rows) });
+  const { navigation } = await renderList();
+  expect(lastQuery()).toMatchObject({ page: '0', size: '10', keywords: '', tags: '' });
+  expect(net.server.received[0].headers.organization).toBe('org-b');
+  expect(screen.getByText('1 Transaction')).toBeOnTheScreen();
+  expect(screen.getByText('2 Transactions')).toBeOnTheScreen();
+  expect(screen.getByText('IDR 1,250,000')).toBeOnTheScreen();
+  expect(screen.getByTestId('statusRibbon')).toHaveStyle({ backgroundColor: '#5cb85c' });
+  expect(screen.getByTestId('statusRibbon')).toHaveTextContent('SETTLED');
+  expect(screen.getAllByText('a few seconds ago')).toHaveLength(2);
+  expect(screen.getByTestId('billingResults')).toHaveTextContent('Results: 2');
+  fireEvent.press(screen.getByTestId('billingRow-b2'));
+  expect(navigation.navigate).toHaveBeenCalledWith('BillingDetail', {
+    uuid: 'b2',
+    businessKey: 'BS-002',
+  });
+});
+
+it('reads Transaksi in Indonesian', async () => {
+  net.server.reply({ body: page(rows.slice(1)) });
+  await renderList({ english: false });
+  expect(screen.getByText('2 Transaksi')).toBeOnTheScreen();
+});
+
+it('asks only NEW statements when opened from the widget, without selecting the pill', async () => {
+  net.server.reply({ body: page(rows) });
+  const { navigation } = await renderList({ origin: 'widget' });
+  expect(lastQuery().tags).toBe('NEW');
+  const toggle = navigation.setOptions.mock.calls.at(-1)[0].headerRight;
+  await act(async () => toggle().props.onPress());
+  expect(screen.getByTestId('billingPill-NEW').props.accessibilityState.selected).toBe(false);
+});
+
+it.each([
+  [3, ['1', '2', undefined]],
+  [1, [undefined]],
+  [0, [undefined]],
+])('with %i pages, successive flings ask %j', async (totalPages, asked) => {
+  net.server.always({ body: page(rows, 0, totalPages) });
+  await renderList();
+  const seen = [];
+  for (let i = 0; i < asked.length; i += 1) {
+    net.server.reply({ body: page(rowsOfPage(i + 1), i + 1, totalPages) });
+    seen.push(await fling());
+  }
+  expect(seen).toEqual(asked);
+});
+
+it('sends the selected pills with a search, and a pill press goes back to page 0', async () => {
+  net.server.always({ body: page(rows, 0, 3) });
+  const { navigation } = await renderList();
+  net.server.reply({ body: page(rowsOfPage(1), 1, 3) });
+  expect(await fling()).toBe('1');
+  const toggle = navigation.setOptions.mock.calls.at(-1)[0].headerRight;
+  await act(async () => toggle().props.onPress());
+  await act(async () => fireEvent.press(screen.getByTestId('billingPill-SETTLED')));
+  await untilIO(() => screen.queryByTestId('billingListSpinner') === null);
+  expect(lastQuery()).toMatchObject({ page: '0', tags: 'SETTLED' });
+  await act(async () => fireEvent.changeText(screen.getByTestId('billingSearchInput'), 'PT'));
+  await act(async () => fireEvent(screen.getByTestId('billingSearchInput'), 'submitEditing'));
+  await untilIO(() => screen.queryByTestId('billingListSpinner') === null);
+  expect(lastQuery()).toMatchObject({ page: '0', tags: 'SETTLED', keywords: 'PT' });
+  net.server.reply({ body: page(rowsOfPage(1), 1, 3) });
+  expect(await fling()).toBe('1');
+});
+
+it('drops the filter fields when the search is emptied, but keeps Reset Filter', async () => {
+  net.server.always({ body: page(rows) });
+  const { store } = await renderList({ filtered: true });
+  await applyFilter(store);
+  await act(async () => fireEvent.changeText(screen.getByTestId('billingSearchInput'), 'x'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('billingSearchInput'), ''));
+  await untilIO(() => screen.queryByTestId('billingResults') !== null);
+  expect(lastQuery()).toMatchObject({ page: '0', buyerName: '', tags: '', keywords: '' });
+  expect(screen.getByTestId('billingResetFilter')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('billingResetFilter')));
+  await untilIO(() => screen.queryByTestId('billingListSpinner') === null);
+  expect(store.getState().billing.billingStatementFiltered).toBe(false);
+  expect(screen.queryByTestId('billingResetFilter')).toBeNull();
+});
+
+it('keeps the filter fields on a pull-to-refresh', async () => {
+  net.server.always({ body: page(rows) });
+  const { store } = await renderList({ filtered: true });
+  await applyFilter(store);
+  await act(async () => screen.getByTestId('billingList').props.onRefresh());
+  expect(lastQuery()).toMatchObject({ page: '0', buyerName: 'Sinar', tags: 'NEW' });
+});
+
+it('shows the empty-list text and the filter buttons after a failed first load', async () => {
+  net.server.reply(
+    { status: 500, body: {} },
+    { status: 500, body: {} },
+    { status: 500, body: {} },
+    { status: 500, body: {} },
+  );
+  await renderList();
+  expect(screen.getByText('No Data Found.')).toBeOnTheScreen();
+  expect(screen.getByTestId('billingOpenFilter')).toBeOnTheScreen();
+});
+
+it('puts the stored query back to its defaults when it closes', async () => {
+  net.server.always({ body: page(rows, 0, 3) });
+  const { store, unmount } = await renderList({ origin: 'widget' });
+  expect(store.getState().billing.billingStatementQuery.tags).toEqual(['NEW']);
+  unmount();
+  expect(store.getState().billing.billingStatementQuery.tags).toEqual([]);
+  expect(store.getState().billing.billingStatementList).toEqual([]);
+});

@@ -1,0 +1,64 @@
+/** One billing statement as the list and the unpaid report return it. */
+export interface BillingStatementRow {
+  uuid: string;
+  businessKey?: string;
+  customerName?: string;
+  status?: string;
+  quantity?: number;
+  grandTotal?: number;
+  creationDate?: string;
+  [field: string]: unknown;
+}
+
+/** One down payment as the report and the management list return it. */
+export interface DownPaymentRow {
+  uuidDocument: string;
+  reference?: string;
+  amount?: number;
+  refundDate?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BillingLineItem {
+  product?: string;
+  quantity?: number;
+  amount?: number | string;
+}
+
+/** One billing statement in full. */
+export interface BillingStatementDetail {
+  status?: string;
+  customerName?: string;
+  customerAddress?: string;
+  customerRegistrationNumber?: string;
+  reference?: string;
+  minimumFee?: number;
+  statementDate?: string;
+  revision?: number | string;
+  dueDate?: string;
+  lineItems?: BillingLineItem[];
+  subTotal?: number;
+  discountAmount?: number;
+  amountAfterDiscount?: number;
+  taxAmount?: number;
+  grandTotal?: number;
+  accountNumber?: string;
+  accountName?: string;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The rows of a list answer that carry their key; anything else in `content` is dropped. */
+export function rowsWithKey<R>(data: unknown, key: string): R[] {
+  const content = isRecord(data) ? data.content : undefined;
+  if (!Array.isArray(content)) return [];
+  return content.filter((row) => isRecord(row) && typeof row[key] === 'string') as R[];
+}
+
+/** The first status word: "SETTLED,.XERO" reads as "SETTLED". */
+export const firstStatus = (status: unknown): string =>
+  typeof status === 'string' ? status.split(',')[0] : '';
+
+export { isRecord };
