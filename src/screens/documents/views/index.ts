@@ -1,4 +1,12 @@
 import type React from 'react';
+import { LineItemScreen } from './LineItemScreen';
+import { PaymentInformationScreen } from './PaymentInformationScreen';
 
 /** The document view screens (payment information, line items, tenant order), by screen name. */
-export const documentViewScreens: Record<string, React.ComponentType<never>> = {};
+export const documentViewScreens: Record<string, React.ComponentType<never>> = {
+  LineItemScreen,
+  PaymentInformationScreen,
+};
+
+export { DocumentTypeView, detailCardFor } from './DocumentTypeView';
+export type { DocumentTypeViewProps } from './DocumentTypeView';

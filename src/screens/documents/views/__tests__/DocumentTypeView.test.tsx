@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { GET_DOCUMENT_DETAIL } from '../../../../state/actionTypes';
@@ -31,7 +31,9 @@ describe('DocumentTypeView', () => {
       actions: [inEnglish, { type: GET_DOCUMENT_DETAIL, payload: { documentDetail: invoice } }],
     });
     expect(screen.getByText('INV-001')).toBeOnTheScreen();
-    store.dispatch({ type: GET_DOCUMENT_DETAIL, payload: { documentDetail: order } });
+    act(() => {
+      store.dispatch({ type: GET_DOCUMENT_DETAIL, payload: { documentDetail: order } });
+    });
     expect(screen.getByText('INV-001')).toBeOnTheScreen();
   });
 

@@ -71,3 +71,14 @@ export const invoice: DocumentRecord = {
   sellerVirtualAccountNumber: [],
   ...parties,
 };
+
+export const loaded = (documentDetail: DocumentRecord) => ({
+  type: 'GET_DOCUMENT_DETAIL',
+  payload: { documentDetail },
+});
+
+export const screenNavigation = () => ({
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+});

@@ -1,0 +1,366 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import {
+  clearDocumentDatas,
+  clearDocumentFilters,
+  getDocumentList,
+  setDocumentListFiltered,
+  setReloadDocument,
+} from '../../actions';
+import { FloatingActionButton, HeaderTitle } from '../../components';
+import { useDrawerRouteParams } from '../../navigation/drawerRoute';
+import type { DocumentListItem } from '../../state/document';
+import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors } from '../../theme';
+import { logger } from '../../utils';
+import { byLanguage } from './byLanguage';
+import { DocumentRow } from './DocumentsScreen/DocumentRow';
+import {
+  SCROLL_TOP_HIDDEN,
+  SCROLL_TOP_SHOWN,
+  ScrollTopButton,
+  slideTo,
+} from './DocumentsScreen/ScrollTopButton';
+import { SearchBox } from './DocumentsScreen/SearchBox';
+import { listQuery } from './documentSearch';
+import { typeLabel } from './documentTypes';
+import { type DocumentScreenProps, useScreenFocus } from './navigationProps';
+
+const FIRST_SIZE = 10;
+const ROW_HEIGHT = 150;
+
+function DocumentsHeaderTitle() {
+  return <HeaderTitle title="documentList" translateTitle showOrganizationName />;
+}
+
+/** The selected organization's documents, with quick search, filter, sort and growth by 10 rows. */
+export function DocumentsScreen({ navigation }: DocumentScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const drawerParams = useDrawerRouteParams();
+  const documentList = useAppSelector((s) => s.document.documentList);
+  const totalDocumentList = useAppSelector((s) => s.document.totalDocumentList);
+  const documentListFiltered = useAppSelector((s) => s.document.documentListFiltered);
+  const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
+  const newUser = useAppSelector((s) => s.auth.newUser);
+  const relativeTime = useAppSelector((s) => s.auth.relativeTime);
+  const tenantId = useAppSelector((s) => s.auth.tenantId);
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
+
+  const [searchText, setSearchText] = useState('');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [loadMore, setLoadMore] = useState(false);
+  const [searching, setSearching] = useState(false);
+
+  // Read by handlers that run after later drawings (focus, end of list, answers).
+  const listSize = useRef(FIRST_SIZE);
+  const searchTextRef = useRef(searchText);
+  searchTextRef.current = searchText;
+  const onEndReachedCalledDuringMomentum = useRef(true);
+  const lastScrollPosition = useRef(0);
+  const springValue = useRef(new Animated.Value(SCROLL_TOP_HIDDEN)).current;
+  const listRef = useRef<FlatList<DocumentListItem>>(null);
+  const mounted = useRef(false);
+
+  const permissions = Array.isArray(selectedOrganization?.permissions)
+    ? selectedOrganization.permissions
+    : [];
+  const canSettle = permissions.includes('UPDATE_SETTLED');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: DocumentsHeaderTitle,
+      headerStyle: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
+    });
+  }, [navigation]);
+
+  /** One load of the list: the stored search with this size and quick-search text. */
+  const load = useCallback(
+    (size: number, keywords: string) => {
+      const { auth, document } = store.getState();
+      return dispatch(
+        getDocumentList(
+          auth.jwt.token,
+          listQuery(document.searchQuery, size, keywords),
+          auth.selectedOrganization?.organization,
+        ),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    const answer = await load(listSize.current, searchTextRef.current);
+    if (!answer.result) return;
+    setIsLoading(false);
+    setIsRefreshing(false);
+    dispatch(setReloadDocument(false));
+  }, [dispatch, load]);
+
+  const navigationOnFocus = useCallback(() => {
+    StatusBar.setBarStyle('dark-content');
+    if (!mounted.current) {
+      mounted.current = true;
+      const origin = drawerParams.origin;
+      if (typeof origin !== 'string' || origin === '') {
+        dispatch(clearDocumentFilters());
+        dispatch(setDocumentListFiltered(false));
+      }
+    }
+    const { auth, document } = store.getState();
+    if (auth.newUser) return;
+    if (document.reloadDocument) void onRefresh();
+  }, [dispatch, drawerParams.origin, onRefresh, store]);
+
+  useScreenFocus(navigation, navigationOnFocus);
+
+  // A switch of organization empties the search box; the dashboard reloads the list.
+  const organizationUuid = selectedOrganization?.organization;
+  const previousOrganization = useRef(organizationUuid);
+  useEffect(() => {
+    if (previousOrganization.current === organizationUuid) return;
+    previousOrganization.current = organizationUuid;
+    if (searchTextRef.current !== '') setSearchText('');
+  }, [organizationUuid]);
+
+  const loadMoreData = useCallback(async () => {
+    if (onEndReachedCalledDuringMomentum.current) return;
+    if (listSize.current > store.getState().document.totalDocumentList) return;
+    onEndReachedCalledDuringMomentum.current = true;
+    listSize.current += 10;
+    setLoadMore(true);
+    const answer = await load(listSize.current, searchTextRef.current);
+    if (answer.result) setLoadMore(false);
+  }, [load, store]);
+
+  const handleSearch = useCallback(async () => {
+    if (store.getState().auth.newUser) return;
+    setSearching(true);
+    const answer = await load(FIRST_SIZE, searchTextRef.current);
+    if (!answer.result) {
+      logger.log('search document error');
+      return;
+    }
+    setSearching(false);
+    listSize.current = FIRST_SIZE;
+  }, [load, store]);
+
+  const reloadFresh = useCallback(async () => {
+    setIsLoading(true);
+    dispatch(clearDocumentDatas());
+    const answer = await load(FIRST_SIZE, '');
+    if (!answer.result) {
+      logger.log('Error loading documents');
+      return;
+    }
+    setIsLoading(false);
+    listSize.current = FIRST_SIZE;
+  }, [dispatch, load]);
+
+  const handleKeywordChange = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      searchTextRef.current = text;
+      if (text !== '' || store.getState().auth.newUser) return;
+      void reloadFresh();
+    },
+    [reloadFresh, store],
+  );
+
+  const toggleClearFilter = useCallback(() => {
+    dispatch(setDocumentListFiltered(false));
+    dispatch(clearDocumentFilters());
+    setSearchText('');
+    searchTextRef.current = '';
+    void reloadFresh();
+  }, [dispatch, reloadFresh]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      slideTo(springValue, y < lastScrollPosition.current ? SCROLL_TOP_SHOWN : SCROLL_TOP_HIDDEN);
+    },
+    [springValue],
+  );
+
+  const lastScrollUpdate = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setTimeout(() => slideTo(springValue, SCROLL_TOP_HIDDEN), 500);
+  }, [springValue]);
+
+  const handleItemOnPress = useCallback(
+    (row: DocumentListItem) => {
+      const params = {
+        headerTitle: typeLabel(languageFile, row.type),
+        data: row,
+        docUuid: row.uuid,
+      };
+      navigation.navigate(
+        tenantId === 'TENDARU' ? 'TendaruDocumentDetail' : 'DocumentDetail',
+        params,
+      );
+    },
+    [languageFile, navigation, tenantId],
+  );
+
+  const updateSettlementHandler = useCallback(
+    (row: DocumentListItem) => {
+      navigation.navigate('Settlement', {
+        invoiceUuid: row.uuid,
+        headerTitle: languageFile.settlementForm,
+        invoiceReference: row.reference,
+      });
+    },
+    [languageFile, navigation],
+  );
+
+  const renderNewListItem = ({ item }: { item: DocumentListItem }) => (
+    <DocumentRow
+      row={item}
+      languageFile={languageFile}
+      selectedLanguage={selectedLanguage}
+      relativeTime={relativeTime}
+      canSettle={canSettle}
+      onPress={handleItemOnPress}
+      onSettle={updateSettlementHandler}
+    />
+  );
+
+  const noData = <Text style={styles.noData}>{languageFile.noData}</Text>;
+  const hasOrganization = !newUser;
+
+  return (
+    <View testID="DocumentsScreen" style={styles.root}>
+      <SearchBox
+        value={searchText}
+        placeholder={byLanguage(selectedLanguage, 'Quick Search', 'Pencarian Cepat')}
+        searching={searching}
+        onChangeText={handleKeywordChange}
+        onSubmit={() => void handleSearch()}
+      />
+      <View style={styles.results}>
+        <Text testID="ResultsCount" style={styles.resultsText}>
+          {`${byLanguage(selectedLanguage, 'Results', 'Hasil')}: ${totalDocumentList}`}
+        </Text>
+        {hasOrganization ? (
+          <View style={styles.buttons}>
+            {documentListFiltered ? (
+              <Pressable
+                testID="ResetFilters"
+                accessibilityRole="button"
+                onPress={toggleClearFilter}
+              >
+                <Text style={[styles.button, styles.reset]}>
+                  {byLanguage(selectedLanguage, 'Reset Filters', 'Hapus Filter')}
+                </Text>
+              </Pressable>
+            ) : null}
+            {!isLoading ? (
+              <>
+                <Pressable
+                  testID="FilterButton"
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('Filter')}
+                >
+                  <Text style={styles.button}>Filter</Text>
+                </Pressable>
+                <Pressable
+                  testID="SortButton"
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('Sort')}
+                >
+                  <Text style={styles.button}>{languageFile.sort}</Text>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {hasOrganization ? (
+        <FlatList
+          ref={listRef}
+          testID="DocumentList"
+          data={documentList}
+          keyExtractor={(item, i) => (typeof item.uuid === 'string' ? item.uuid : String(i))}
+          renderItem={renderNewListItem}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={10}
+          refreshControl={
+            <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
+          }
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void loadMoreData()}
+          onMomentumScrollBegin={() => {
+            onEndReachedCalledDuringMomentum.current = false;
+          }}
+          onScroll={handleScroll}
+          onScrollBeginDrag={lastScrollUpdate}
+          onScrollEndDrag={lastScrollUpdate}
+          scrollEventThrottle={16}
+          ListEmptyComponent={
+            isLoading ? <ActivityIndicator testID="ListSpinner" style={styles.spinner} /> : noData
+          }
+          ListFooterComponent={
+            loadMore ? (
+              <View style={styles.footer} testID="LoadingMore">
+                <ActivityIndicator size="small" color={Colors.lightblue} />
+                <Text style={styles.footerText}>
+                  {byLanguage(selectedLanguage, 'Loading more data...', 'Memuat data...')}
+                </Text>
+              </View>
+            ) : null
+          }
+        />
+      ) : (
+        noData
+      )}
+      {hasOrganization ? <ScrollTopButton offset={springValue} onPress={scrollToTop} /> : null}
+      {hasOrganization ? (
+        <FloatingActionButton selectedOrganization={selectedOrganization} navigation={navigation} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  results: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  resultsText: { color: Colors.black },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { color: Colors.blue, marginLeft: 14, fontWeight: '500' },
+  reset: { color: Colors.red },
+  noData: { textAlign: 'center', color: 'gray', marginTop: 24 },
+  spinner: { marginTop: 24 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
+  footerText: { marginLeft: 8, color: 'gray' },
+});

@@ -1,0 +1,111 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { AppIcon, DocumentItemNew, Tags } from '../../../components';
+import type { LanguageFile } from '../../../i18n';
+import type { DocumentListItem } from '../../../state/document';
+import { Colors } from '../../../theme';
+import { dayjs, displayLocale } from '../../../utils';
+import { typeLabel } from '../documentTypes';
+
+const SWIPE_WIDTH = 100;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const tagsOf = (row: DocumentListItem): string[] =>
+  Array.isArray(row.tags) ? row.tags.filter((t): t is string => typeof t === 'string') : [];
+
+/** An invoice still open for settlement. */
+export const isSettleable = (row: DocumentListItem) =>
+  row.type === 'INVOICE' && tagsOf(row).some((t) => t === 'ACCEPTED' || t === 'PARTLY_SETTLED');
+
+export interface DocumentRowProps {
+  row: DocumentListItem;
+  languageFile: LanguageFile;
+  selectedLanguage: string;
+  relativeTime: boolean;
+  /** The organization may update settlements. */
+  canSettle: boolean;
+  onPress: (row: DocumentListItem) => void;
+  onSettle: (row: DocumentListItem) => void;
+}
+
+function Row({
+  row,
+  languageFile,
+  selectedLanguage,
+  relativeTime,
+  canSettle,
+  onPress,
+  onSettle,
+}: DocumentRowProps) {
+  const uuid = text(row.uuid);
+  const shipping = row.type === 'SHIPPING_LETTER';
+  const created = dayjs(text(row.creationDate) || undefined).locale(
+    displayLocale(selectedLanguage),
+  );
+  const settleable = canSettle && isSettleable(row);
+  const item = (
+    <DocumentItemNew
+      testID={`DocumentRow-${uuid}`}
+      headerTitle={typeLabel(languageFile, row.type)}
+      docTags={tagsOf(row).map((tag, i) => (
+        <Tags key={`${tag}-${i}`} status={tag} />
+      ))}
+      leftSubtitle={shipping ? languageFile.sender : languageFile.buyer}
+      rightSubtitle={shipping ? languageFile.receiver : languageFile.seller}
+      leftItem={text(shipping ? row.sellerName : row.buyerName)}
+      rightItem={text(shipping ? row.buyerName : row.sellerName)}
+      leftFooterItem={`${languageFile.reference} : ${text(row.reference)}`}
+      isRelativeTime={relativeTime}
+      relativeTime={relativeTime ? created.fromNow() : ''}
+      nonRelativeTime={relativeTime ? '' : created.format('dddd DD MMM YYYY HH:mm')}
+      settlement={settleable ? languageFile.updateSettlement : undefined}
+      onPress={() => onPress(row)}
+    />
+  );
+  if (!canSettle) return item;
+  return (
+    <Swipeable
+      friction={2}
+      rightThreshold={SWIPE_WIDTH / 2}
+      overshootRight={false}
+      renderRightActions={() => (
+        <View style={styles.hidden}>
+          {settleable ? (
+            <Pressable
+              testID={`SettleButton-${uuid}`}
+              accessibilityRole="button"
+              style={styles.settle}
+              onPress={() => onSettle(row)}
+            >
+              <AppIcon
+                family="MaterialCommunityIcons"
+                name="calendar-edit"
+                size={24}
+                color={Colors.white}
+              />
+              <Text style={styles.settleText}>{languageFile.updateSettlementText}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    >
+      {item}
+    </Swipeable>
+  );
+}
+
+/** One row of the document list, swipeable to its settlement action where the permission allows. */
+export const DocumentRow = memo(Row);
+
+const styles = StyleSheet.create({
+  hidden: { width: SWIPE_WIDTH, marginVertical: 4, marginRight: 8 },
+  settle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.green,
+    borderRadius: 4,
+  },
+  settleText: { color: Colors.white, marginTop: 4 },
+});

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import React from 'react';
+import { setDocumentListFiltered, setDocumentSearchParam } from '../../../actions';
+import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
+import * as T from '../../../state/actionTypes';
+import { DocumentsScreen } from '../DocumentsScreen';
+import {
+  type NavigationStub,
+  navigationStub,
+  queryOf,
+  renderScreen,
+  SEED,
+  signedIn,
+  untilIO,
+  withSandbox,
+} from './sandboxHarness';
+
+const ctx = withSandbox();
+const listRequests = () => ctx.requests().filter((r) => r.startsWith('GET document/documents'));
+
+async function open(
+  options: {
+    tenantId?: string;
+    origin?: string;
+    before?: UnknownAction[];
+  } = {},
+) {
+  const navigation: NavigationStub = navigationStub();
+  const ui = (
+    <DrawerRouteParamsContext.Provider value={options.origin ? { origin: options.origin } : {}}>
+      <DocumentsScreen navigation={navigation} />
+    </DrawerRouteParamsContext.Provider>
+  );
+  const actions = [
+    ...signedIn(ctx.demo, { tenantId: options.tenantId }),
+    ...(options.before ?? []),
+  ];
+  const utils = await renderScreen(ui, actions);
+  return { navigation, ...utils };
+}
+
+const loaded = (count: number) => () =>
+  listRequests().length >= count && !screen.queryByTestId('ListSpinner');
+
+it('resets the stored filters on the first focus, loads the first 10 rows and shows them', async () => {
+  const { store } = await open({
+    before: [setDocumentSearchParam({ tags: ['NEW'], size: 20 }), setDocumentListFiltered(true)],
+  });
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  const [first] = listRequests();
+  expect(queryOf(first)).toEqual(
+    expect.arrayContaining([
+      ['size', '10'],
+      ['keywords', ''],
+      ['tags', ''],
+      ['sort', ''],
+    ]),
+  );
+  expect(first).not.toMatch(/reference=|timeZone=|search=/);
+  const total = store.getState().document.totalDocumentList;
+  expect(total).toBeGreaterThan(10);
+  expect(screen.getByTestId('ResultsCount')).toHaveTextContent(`Results: ${total}`);
+  expect(screen.queryByTestId('ResetFilters')).toBeNull();
+  expect(screen.getAllByTestId(/^DocumentRow-/).length).toBeGreaterThan(0);
+});
+
+it('keeps the dashboard preset when opened from the dashboard, and its reset restores the defaults', async () => {
+  const preset = {
+    simpleDocumentType: ['order'],
+    tags: ['NEW'],
+    dateRangeOption: 'Date Received',
+    size: 20,
+  };
+  const { store } = await open({
+    origin: 'dashboard',
+    before: [setDocumentSearchParam(preset), setDocumentListFiltered(true)],
+  });
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  expect(queryOf(listRequests()[0])).toEqual([
+    ['simpleDocumentType', 'order'],
+    ['tags', 'NEW'],
+    ['dateRangeOption', 'Date Received'],
+    ['size', '10'],
+    ['keywords', ''],
+  ]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('ResetFilters'));
+  });
+  expect(screen.queryByTestId('FilterButton')).toBeNull();
+  await untilIO(() => listRequests().length === 2 && screen.queryByTestId('FilterButton') !== null);
+  expect(queryOf(listRequests()[1])).toEqual(
+    expect.arrayContaining([
+      ['tags', ''],
+      ['size', '10'],
+    ]),
+  );
+  expect(store.getState().document.documentListFiltered).toBe(false);
+  expect(screen.queryByTestId('ResetFilters')).toBeNull();
+});
+
+it('searches on the search key only, and reloads without keywords when the box is cleared', async () => {
+  const { store } = await open();
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('SearchInput'), 'zzz-no-such-document');
+  });
+  expect(listRequests()).toHaveLength(1);
+  await act(async () => {
+    fireEvent(screen.getByTestId('SearchInput'), 'submitEditing');
+  });
+  await untilIO(() => listRequests().length === 2 && !screen.queryByTestId('SearchSpinner'));
+  expect(queryOf(listRequests()[1])).toEqual(
+    expect.arrayContaining([
+      ['size', '10'],
+      ['keywords', 'zzz-no-such-document'],
+    ]),
+  );
+  expect(screen.getByText('No Data Found.')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('SearchClear'));
+  });
+  expect(store.getState().document.documentList).toEqual([]);
+  await untilIO(loaded(3));
+  expect(queryOf(listRequests()[2])).toEqual(expect.arrayContaining([['keywords', '']]));
+  expect(screen.getAllByTestId(/^DocumentRow-/).length).toBeGreaterThan(0);
+});
+
+it('grows by 10 rows once per fling, never before the first fling', async () => {
+  const { store } = await open();
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  const list = screen.getByTestId('DocumentList');
+  await act(async () => {
+    list.props.onEndReached();
+  });
+  expect(listRequests()).toHaveLength(1);
+  await act(async () => {
+    list.props.onMomentumScrollBegin();
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  await untilIO(() => listRequests().length === 2 && !screen.queryByTestId('LoadingMore'));
+  expect(queryOf(listRequests()[1])).toEqual(expect.arrayContaining([['size', '20']]));
+  expect(store.getState().document.documentList).toHaveLength(20);
+});
+
+it('does not clear the reload flag after a failed refresh, and retries on the next focus', async () => {
+  ctx.fault({ path: 'document/documents', status: 400, body: {} });
+  const { store, navigation } = await open();
+  await untilIO(() => listRequests().length === 1);
+  await act(async () => undefined);
+  expect(store.getState().document.reloadDocument).toBe(true);
+  navigation.blur();
+  await act(async () => navigation.focus());
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  expect(listRequests()).toHaveLength(2);
+  navigation.blur();
+  await act(async () => navigation.focus());
+  expect(listRequests()).toHaveLength(2);
+});
+
+it.each([
+  ['TWEQ', 'DocumentDetail'],
+  ['TENDARU', 'TendaruDocumentDetail'],
+])('opens a row of tenant %s as %s', async (tenantId, route) => {
+  const { store, navigation } = await open({ tenantId });
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  const row = store.getState().document.documentList[0];
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`DocumentRow-${row.uuid as string}`));
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith(route, {
+    headerTitle: expect.any(String),
+    data: row,
+    docUuid: row.uuid,
+  });
+});
+
+it('offers the settlement of an open invoice only with the settlement permission', async () => {
+  const { store, navigation } = await open();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('SearchInput'), 'INV');
+  });
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  await act(async () => {
+    fireEvent(screen.getByTestId('SearchInput'), 'submitEditing');
+  });
+  await untilIO(() => listRequests().length === 2 && !screen.queryByTestId('SearchSpinner'));
+  const rows = store.getState().document.documentList;
+  const open_ = rows.find(
+    (r) =>
+      r.type === 'INVOICE' &&
+      (r.tags as string[]).some((t) => t === 'ACCEPTED' || t === 'PARTLY_SETTLED'),
+  );
+  if (!open_) throw new Error('the seed holds no open invoice');
+  expect(screen.getAllByText('Update Settlement').length).toBeGreaterThan(0);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`SettleButton-${open_.uuid as string}`));
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith('Settlement', {
+    invoiceUuid: open_.uuid,
+    headerTitle: 'Settlement Form',
+    invoiceReference: open_.reference,
+  });
+
+  store.dispatch({
+    type: T.SET_ORGANIZATION,
+    payload: { selectedOrganization: { ...ctx.demo.organization, permissions: ['DOCUMENT_LIST'] } },
+  });
+  await act(async () => undefined);
+  expect(screen.queryByText('Update Settlement')).toBeNull();
+  expect(screen.queryByTestId(`SettleButton-${open_.uuid as string}`)).toBeNull();
+});
+
+it('shows a user without organization only the search box, the count and "No Data Found."', async () => {
+  await open({ before: [{ type: T.NEW_USER, payload: { newUser: true } }] });
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('SearchInput'), 'x');
+    fireEvent(screen.getByTestId('SearchInput'), 'submitEditing');
+  });
+  expect(listRequests()).toEqual([]);
+  expect(screen.getByTestId('ResultsCount')).toHaveTextContent('Results: 0');
+  expect(screen.getByText('No Data Found.')).toBeTruthy();
+  expect(screen.queryByTestId('FilterButton')).toBeNull();
+  expect(screen.queryByTestId('FloatingActionButton')).toBeNull();
+  expect(SEED.users.newbie).toBe('newbie');
+});
