@@ -1,21 +1,10 @@
-import type { DocumentSearchQuery } from '../../state/document';
+import { defaultSearchQuery, type DocumentSearchQuery } from '../../state/document';
 
 /** The filter form with every field empty; it holds no `size`, `sort` or `timeZone`. */
-export const emptySearchForm = (): DocumentSearchQuery => ({
-  simpleDocumentType: [],
-  tags: [],
-  simpleDateRange: '',
-  dateRangeOption: '',
-  dateFrom: '',
-  dateTo: '',
-  amountMinimum: '',
-  amountMaximum: '',
-  currency: [],
-  buyerName: '',
-  sellerName: '',
-  keywords: '',
-  reference: '',
-});
+export function emptySearchForm(): DocumentSearchQuery {
+  const { size: _size, sort: _sort, ...fields } = defaultSearchQuery;
+  return { ...fields, simpleDocumentType: [], tags: [], currency: [], reference: '' };
+}
 
 /** A load of the list: the stored search with only the size and the quick-search text replaced. */
 export const listQuery = (

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 import { setDocumentListFiltered, setDocumentSearchParam } from '../../../actions';
 import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
@@ -11,6 +10,7 @@ import {
   queryOf,
   renderScreen,
   SEED,
+  type SetupActions,
   signedIn,
   untilIO,
   withSandbox,
@@ -23,7 +23,7 @@ async function open(
   options: {
     tenantId?: string;
     origin?: string;
-    before?: UnknownAction[];
+    before?: SetupActions;
   } = {},
 ) {
   const navigation: NavigationStub = navigationStub();

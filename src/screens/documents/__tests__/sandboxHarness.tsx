@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type React from 'react';
 import { type RunningSandbox, SEED, startSandbox } from '../../../../sandbox/server';
 import type { FaultInput } from '../../../../sandbox/faults';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore, type StoreRenderOptions } from '../../../../test/renderWithStore';
 import { doLogin, getOrganizationList, getProfile } from '../../../actions';
 import { useBaseUrl as pointAppAt } from '../../../api/__tests__/testServer';
 import * as T from '../../../state/actionTypes';
@@ -109,7 +109,9 @@ export function navigationStub(): NavigationStub {
 }
 
 /** Renders a screen on a fresh store after the given actions, and lets its first effects run. */
-export async function renderScreen(ui: React.ReactElement, actions: UnknownAction[]) {
+export type SetupActions = NonNullable<StoreRenderOptions['actions']>;
+
+export async function renderScreen(ui: React.ReactElement, actions: SetupActions) {
   const utils = renderWithStore(ui, { actions });
   await act(async () => undefined);
   return utils;
