@@ -17,7 +17,7 @@ const dashboardPreset = {
 };
 
 it('keeps the order of choosing when values are ticked and unticked', () => {
-  let currency = toggleValue([], 'IDR');
+  let currency = toggleValue<string>([], 'IDR');
   currency = toggleValue(currency, 'USD');
   expect(currency).toEqual(['IDR', 'USD']);
   expect(toggleValue(currency, 'IDR')).toEqual(['USD']);
