@@ -27,7 +27,7 @@ import { FormAnswersView } from './FormAnswersView';
 import type { TaskScreenProps } from './navigationProps';
 import { NoticeBanner } from './NoticeBanner';
 import { openDownloaded } from './openDownloaded';
-import { TaskDocumentCard } from './TaskDocumentCard';
+import { DocumentTypeView } from '../documents/views/DocumentTypeView';
 import { TaskHeaderCard } from './TaskDetailScreen/TaskHeaderCard';
 import { useTaskDecision } from './TaskDetailScreen/useTaskDecision';
 import { editableFormKeys } from './taskDecision';
@@ -152,7 +152,8 @@ export function TaskDetailScreen({
   const onConfirmPressed = () => {
     if (alert.type === 'basic') {
       hideAlert();
-      navigation.navigate('Tasks');
+      if (navigation.popTo) navigation.popTo('Tasks');
+      else navigation.navigate('Tasks');
       return;
     }
     if (alert.type === 'action') {
@@ -192,13 +193,16 @@ export function TaskDetailScreen({
           languageFile={languageFile}
         />
         {detail ? (
-          <TaskDocumentCard
-            data={detail.record}
-            docEditable={detail.docEditable}
-            navi={navigation}
-            type={detail.type}
-            fromTask
-          />
+          <View testID="TaskDocumentCard">
+            <DocumentTypeView
+              data={detail.record}
+              docEditable={detail.docEditable}
+              navigation={navigation}
+              type={detail.type}
+              passLineItems={false}
+              fromTask
+            />
+          </View>
         ) : (
           <CardSpinner />
         )}

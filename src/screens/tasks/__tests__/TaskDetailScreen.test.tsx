@@ -30,27 +30,27 @@ const decide = async (button: string) => {
 it('accepts an approval task, reloads the first page and returns to the list', async () => {
   const { store, navigation } = await openTask(SEED.tasks.orderApproval);
   expect(store.getState().task.taskProcess).toBe('approval');
-  expect(screen.queryByTestId('editDocumentLink')).toBeNull();
+  expect(screen.queryByTestId('EditDocumentLink')).toBeNull();
   await decide('accept');
   await waitFor(() => expect(screen.getByText('Task Accepted !')).toBeTruthy());
   const { taskList, totalTaskDashboard, totalTaskList } = store.getState().task;
   expect(taskList.some((t) => t.id === SEED.tasks.orderApproval)).toBe(false);
   expect(totalTaskDashboard).toBe(totalTaskList);
   fireEvent.press(screen.getByText('OK'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Tasks');
+  expect(navigation.popTo).toHaveBeenCalledWith('Tasks');
 });
 
 it('offers the Edit link in an editable step, and completes it', async () => {
   const { navigation } = await openTask(SEED.tasks.completion);
-  expect(screen.queryByTestId('editDocumentLink')).toBeNull();
+  expect(screen.queryByTestId('EditDocumentLink')).toBeNull();
   await decide('complete');
   await waitFor(() => expect(screen.getByText('Task has been Completed !')).toBeTruthy());
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
 });
 
 it('shows the offline text when the decision cannot reach the server, and keeps the task', async () => {
   await openTask(SEED.tasks.createQuoteRevision);
-  expect(screen.getByTestId('editDocumentLink')).toBeTruthy();
+  expect(screen.getByTestId('EditDocumentLink')).toBeTruthy();
   useBaseUrl(await closedPortUrl());
   try {
     await decide('complete');

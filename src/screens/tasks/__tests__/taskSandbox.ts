@@ -82,6 +82,7 @@ export const navigationStub = () => {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     setOptions: jest.fn(),
     addListener: jest.fn((_event: 'focus', listener: () => void) => {
       listeners.push(listener);
