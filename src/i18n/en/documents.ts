@@ -106,4 +106,5 @@ export const documentTextsEnglish: SameKeys<typeof documentTextsIndonesian> = {
   bankName: 'Bank Name',
   swiftCode: 'SWIFT Code',
   bankAddress: 'Bank Address',
+  exportFailed: 'The report could not be downloaded. Please try again.',
 };

@@ -107,4 +107,5 @@ export const documentTextsIndonesian = {
   bankName: 'Nama Bank',
   swiftCode: 'Kode SWIFT',
   bankAddress: 'Alamat Bank',
+  exportFailed: 'Laporan tidak dapat diunduh. Silakan coba lagi.',
 };
