@@ -1,7 +1,9 @@
 import type React from 'react';
+import { BillingStatementFilter } from './BillingStatementFilter';
 import { BillingStatementListScreen } from './BillingStatementListScreen';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
 export const billingScreens: Record<string, React.ComponentType<never>> = {
   BillingStatementListScreen,
+  BillingStatementFilter,
 };
