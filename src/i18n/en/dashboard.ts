@@ -25,6 +25,7 @@ export const dashboardTextsEnglish: SameKeys<typeof dashboardTextsIndonesian> & 
   passwordExpiredNotificationMsg1: 'Your user password expires in',
   passwordExpiredNotificationMsg2: 'days, please update your password.',
   passwordExpiredNotificationConfirm: 'Update now',
+  passwordExpiredNotificationTitle: 'Information',
   passwordExpiredNotificationRemindLater: 'Remind me later',
   // English only: the Indonesian dictionary has no entry
   information: 'Information',

@@ -21,5 +21,6 @@ export const dashboardTextsIndonesian = {
   passwordExpiredNotificationMsg1: 'Password user anda akan kadaluarsa dalam',
   passwordExpiredNotificationMsg2: 'hari, mohon untuk memperbaharui password anda.',
   passwordExpiredNotificationConfirm: 'Perbarui sekarang',
+  passwordExpiredNotificationTitle: 'Informasi',
   passwordExpiredNotificationRemindLater: 'Ingatkan saya nanti',
 };

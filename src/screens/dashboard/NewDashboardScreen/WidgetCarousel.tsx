@@ -1,0 +1,145 @@
+import React from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useAppSelector } from '../../../state/store';
+import { Colors } from '../../../theme';
+import type { ActivityDay } from '../../../utils/mergeWithRealData';
+import { carouselPages, type DashboardWidget, type InventoryRow, pageDotCount } from '../dashboardRules';
+import {
+  ActivityWidget,
+  CollaborationOverviewWidget,
+  DownPaymentWidget,
+  InventoryWidget,
+  UnpaidBillingStatementWidget,
+} from '../widgets';
+import type { WidgetNavigation } from '../widgets/widgetNavigation';
+
+export interface WidgetCarouselProps {
+  navigation: WidgetNavigation;
+  activityData: ActivityDay[];
+  inventoryData: InventoryRow[];
+  downPaymentList: Record<string, unknown>[];
+  orgType: string;
+  onSwipeEnd: (offset: number) => void;
+}
+
+/** One page per shown and permitted widget, or the activity block alone. */
+export function WidgetCarousel(props: WidgetCarouselProps) {
+  const { width } = useWindowDimensions();
+  const activeWidgets = useAppSelector((s) => s.auth.activeWidgets);
+  const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
+  const newUser = useAppSelector((s) => s.auth.newUser);
+  if (newUser) return null;
+  const pages = carouselPages(activeWidgets, selectedOrganization);
+  if (!pages) {
+    return (
+      <View testID="WidgetCarousel" style={styles.page}>
+        <WidgetPage widget={{ name: 'Activity', title: 'activity', subtitle: 'last7Days' }} {...props} />
+      </View>
+    );
+  }
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => props.onSwipeEnd(e.nativeEvent.contentOffset.x);
+  return (
+    <ScrollView
+      testID="WidgetCarousel"
+      horizontal
+      pagingEnabled
+      snapToInterval={width}
+      snapToAlignment="center"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onEnd}
+      onScrollEndDrag={onEnd}
+    >
+      {pages.map((widget) => (
+        <View key={widget.name} style={[styles.page, { width }]} testID={`WidgetPage-${widget.name}`}>
+          <WidgetPage widget={widget} {...props} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function WidgetPage({
+  widget,
+  navigation,
+  activityData,
+  inventoryData,
+  downPaymentList,
+  orgType,
+}: WidgetCarouselProps & { widget: Pick<DashboardWidget, 'name' | 'title' | 'subtitle'> }) {
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const collaborationOverview = useAppSelector((s) => s.document.collaborationOverview);
+  const unpaidBillingStatement = useAppSelector((s) => s.billing.unpaidBillingStatement);
+  const warehouse = useAppSelector((s) => s.inventory.dashboardSelectedWarehouse);
+  const subtitle =
+    widget.name === 'Inventory'
+      ? String(warehouse?.reference ?? '')
+      : widget.subtitle
+        ? languageFile[widget.subtitle]
+        : '';
+  const inset = { marginHorizontal: 30 };
+  const body = (() => {
+    switch (widget.name) {
+      case 'CollaborationOverview':
+        return (
+          <View style={inset}>
+            <CollaborationOverviewWidget data={collaborationOverview as never} orgType={orgType} />
+          </View>
+        );
+      case 'DownPaymentReports':
+        return (
+          <View style={inset}>
+            <DownPaymentWidget navigation={navigation} data={downPaymentList as never} />
+          </View>
+        );
+      case 'UnpaidBillingStatement':
+        return (
+          <View style={inset}>
+            <UnpaidBillingStatementWidget navigation={navigation} data={unpaidBillingStatement as never} />
+          </View>
+        );
+      case 'Inventory':
+        return <InventoryWidget navigation={navigation} inventoryData={inventoryData} />;
+      default:
+        return <ActivityWidget activityData={activityData} />;
+    }
+  })();
+  return (
+    <>
+      <Text style={styles.title}>{languageFile[widget.title]}</Text>
+      {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+      {body}
+    </>
+  );
+}
+
+/** The page dots: one per shown entry, the one in view in blue. */
+export function PageDots({ page }: { page: number }) {
+  const activeWidgets = useAppSelector((s) => s.auth.activeWidgets);
+  const count = pageDotCount(activeWidgets);
+  if (count === 0) return null;
+  return (
+    <View style={styles.dots} pointerEvents="none" testID="PageDots">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[styles.dot, { backgroundColor: i === page ? Colors.blue : Colors.gray }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 16, paddingBottom: 40 },
+  title: { textAlign: 'center', color: Colors.blue, fontSize: 18, fontWeight: '600' },
+  subtitle: { textAlign: 'center', color: Colors.blue, fontSize: 12, marginBottom: 8 },
+  dots: { position: 'absolute', bottom: 15, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});
