@@ -107,4 +107,5 @@ export const documentTextsEnglish: SameKeys<typeof documentTextsIndonesian> = {
   swiftCode: 'SWIFT Code',
   bankAddress: 'Bank Address',
   exportFailed: 'The report could not be downloaded. Please try again.',
+  orderLoadFailed: 'The order could not be loaded. Please go back and try again.',
 };

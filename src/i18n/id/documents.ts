@@ -108,4 +108,5 @@ export const documentTextsIndonesian = {
   swiftCode: 'Kode SWIFT',
   bankAddress: 'Alamat Bank',
   exportFailed: 'Laporan tidak dapat diunduh. Silakan coba lagi.',
+  orderLoadFailed: 'Pesanan tidak dapat dimuat. Silakan kembali dan coba lagi.',
 };
