@@ -112,17 +112,18 @@ export function useHeaderForm(data: DocumentFields, report: (key: string, value:
 
   const onModalClose = () => setPopup((p) => ({ ...p, showModal: false }));
 
-  const popupElement = (
+  const renderPopup = (onValueChange: (key: string, value: unknown) => void = handleFormChange) => (
     <PopupEditBox
       visible={popup.showModal}
       title={popup.modalTitle}
       defaultValue={popup.defaultValue}
       type={popup.modalType}
       form={popup.formName}
-      onValueChange={handleFormChange}
+      onValueChange={onValueChange}
       onClose={onModalClose}
     />
   );
+  const popupElement = renderPopup();
 
   return {
     detail,
@@ -130,6 +131,7 @@ export function useHeaderForm(data: DocumentFields, report: (key: string, value:
     handleFormChange,
     openPopup,
     popupElement,
+    renderPopup,
     datePicker,
     setDatePicker,
   };

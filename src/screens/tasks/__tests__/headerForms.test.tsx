@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { englishLanguageFile } from '../../../i18n';
+import { EditInvoice, EditProforma, EditQuote } from '../editForms';
+import { termFromDueDate } from '../editForms/invoiceCoupling';
+
+const base = { languageFile: englishLanguageFile, tenantId: 'TWEQ' };
+
+it.each([
+  ['create_quote_revision', 1],
+  ['approval', 0],
+])('a quote in %s has %i edit icons', (taskProcess, icons) => {
+  renderWithStore(
+    <EditQuote data={{ buyerName: 'B' }} onEdit={jest.fn()} {...base} taskProcess={taskProcess} />,
+  );
+  expect(screen.queryAllByLabelText('edit')).toHaveLength(icons);
+});
+
+it('opens the buyer rows without the seller rows, and closes them again', async () => {
+  renderWithStore(
+    <EditProforma
+      data={{ buyerRegistrationNumber: 'NP-1' }}
+      onEdit={jest.fn()}
+      {...base}
+      taskProcess="x"
+    />,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('buyerToggle')));
+  expect(screen.getByTestId('buyerRows')).toBeTruthy();
+  expect(screen.getByText('NP-1')).toBeTruthy();
+  expect(screen.queryByTestId('sellerRows')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('buyerToggle')));
+  expect(screen.queryByTestId('buyerRows')).toBeNull();
+});
+
+it('couples the invoice payment term and maturity date, reporting only the changed field', async () => {
+  const onEdit = jest.fn();
+  renderWithStore(
+    <EditInvoice
+      data={{ receivingAdviceDate: '2021-03-01', paymentTerms: 0 }}
+      onEdit={onEdit}
+      {...base}
+      taskProcess="create_invoice"
+    />,
+  );
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('paymentTerms-edit')));
+  await act(async () => undefined);
+  const box = screen.getByTestId('PopupEditBox-input');
+  await act(async () => fireEvent.changeText(box, '30'));
+  await act(async () => fireEvent.press(screen.getByTestId('PopupEditBox-submit')));
+  expect(onEdit).toHaveBeenCalledWith('paymentTerms', '30');
+  expect(onEdit).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('31 Mar 2021')).toBeTruthy();
+});
+
+it.each([
+  ['2021-03-15', 14],
+  ['2021-02-26', -3],
+])('a due date of %s after a receiving advice of 1 March gives the term %i', (due, term) => {
+  expect(termFromDueDate('2021-03-01', due)).toBe(term);
+});
