@@ -1,12 +1,24 @@
 import './quietNavigation';
+import './realFetch';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { urlOpener } from '../../../test/fakes/urlOpener';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
+
+// The tree is tested on its own: every screen of the later areas stands as its placeholder,
+// whose root carries the same testID as the screen itself.
+jest.mock('../screens', () => {
+  const { placeholderScreens } = jest.requireActual('../../screens/placeholder/placeholderScreens');
+  const { SplashScreen } = jest.requireActual('../../app/SplashScreen');
+  const { LoginScreen } = jest.requireActual('../../screens/auth/LoginScreen');
+  return { screens: { ...placeholderScreens, SplashScreen, LoginScreen } };
+});
 import { isDrawerUnlocked } from '../drawerLock';
 import { navigationRef, resetHeldLink } from '../linking';
 import { drawerStacks } from '../stacks';
+import * as T from '../../state/actionTypes';
+import { startFakePlatform } from './fakePlatform';
 
 const nav = navigationRef as unknown as {
   navigate(name: string, params?: object): void;
@@ -157,5 +169,37 @@ describe('drawer lock', () => {
     act(() => nav.navigate('Profile', { screen: 'EditProfile' }));
     await screen.findByTestId('EditProfileScreen');
     expect(isDrawerUnlocked(drawerRoute('Profile'), drawerStacks.Profile.lockRoute)).toBe(true);
+  });
+});
+
+describe('a link that arrives while the splash decides', () => {
+  it('opens its screen once the stored sign-in is accepted', async () => {
+    const platform = await startFakePlatform();
+    platform.on('GET', 'uoa/profile', { body: { uuid: 'u-1' }, delayMs: 300 });
+    renderWithStore(<AppNavigator />, {
+      actions: [
+        { type: T.DO_LOGIN, payload: { token: 'tok' } },
+        {
+          type: T.SET_ORGANIZATION,
+          payload: { selectedOrganization: { organization: 'o-1', permissions: [] } },
+        },
+      ],
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // The token check is still on its way.
+    openLink('r7://main/task/detail/T-9');
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('TaskDetailScreen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(current()?.params).toMatchObject({ uriUuid: 'T-9' });
+    await platform.close();
+  });
+
+  it('is dropped when nobody is signed in: Login opens and nothing else', async () => {
+    renderWithStore(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    openLink('r7://main/task/detail/T-9');
+    expect(await screen.findByTestId('LoginScreen', {}, { timeout: 4000 })).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(current()?.name).toBe('Login');
   });
 });

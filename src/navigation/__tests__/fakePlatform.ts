@@ -18,6 +18,8 @@ export interface FakeReply {
   drop?: boolean;
   /** Never answer. */
   hang?: boolean;
+  /** Answer after this many milliseconds. */
+  delayMs?: number;
 }
 
 type Answer = FakeReply | ((request: SeenRequest) => FakeReply);
@@ -61,8 +63,12 @@ export async function startFakePlatform(): Promise<FakePlatform> {
       const reply = typeof answer === 'function' ? answer(seen) : answer;
       if (reply.drop) return void req.socket.destroy();
       if (reply.hang) return;
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      const send = () => {
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

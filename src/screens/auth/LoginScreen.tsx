@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,7 +31,6 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const d = useAppSelector((s) => s.language.languageFile);
-  const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const [userForm, setUserForm] = useState({ username: '', password: '' });
   const [isLoading, setIsLoading] = useState(false);
@@ -113,7 +112,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
 
   return (
     <View testID="LoginScreen" style={styles.root}>
-      {focused && <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />}
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={require('../../assets/images/logo.png')}

@@ -1,0 +1,206 @@
+import '../../navigation/__tests__/realFetch';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import React from 'react';
+import { backButtonState } from '../../../test/fakes/backButton';
+import { messagingState } from '../../../test/fakes/messaging';
+import { remoteConfigState } from '../../../test/fakes/remoteConfig';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { englishLanguageFile } from '../../i18n';
+import {
+  type FakePlatform,
+  startFakePlatform,
+} from '../../navigation/__tests__/fakePlatform';
+import * as T from '../../state/actionTypes';
+import { SplashScreen } from '../SplashScreen';
+
+const TOKEN = 'stored-token';
+const ORG = 'org-1';
+
+const signedIn = (permissions: string[], extra: UnknownAction[] = []): UnknownAction[] => [
+  { type: T.DO_LOGIN, payload: { token: TOKEN } },
+  { type: T.GET_PROFILE, payload: { profileData: { uuid: 'user-1', firstName: 'Dewi' } } },
+  {
+    type: T.SET_ORGANIZATION,
+    payload: { selectedOrganization: { organization: ORG, organizationName: 'PT Satu', permissions } },
+  },
+  ...extra,
+];
+
+function renderSplash(actions: UnknownAction[]) {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const utils = renderWithStore(<SplashScreen navigation={navigation as never} />, { actions });
+  return { navigation, ...utils };
+}
+
+let platform: FakePlatform;
+
+beforeEach(async () => {
+  platform = await startFakePlatform();
+  platform.on('GET', 'uoa/profile', { body: { uuid: 'user-1', firstName: 'Dewi' } });
+  platform.on('GET', 'uoa/token-registrations', { body: { token: '' } });
+  platform.on('GET', 'finconfig/organization-contracts', { body: [{ type: 'BUYER' }] });
+  platform.on('GET', `uoa/organization-childs/${ORG}`, {
+    body: { content: [{ reference: 'WH-1', name: 'Gudang' }] },
+  });
+  platform.on('GET', 'document/reports/status', { body: [] });
+  platform.on('GET', 'document/collaboration-overview', { body: [] });
+  backButtonState.exited = 0;
+  messagingState.token = 'device-push-token';
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await platform.close();
+});
+
+describe('signed in, token accepted', () => {
+  it('fits the widgets to the permissions, starts the preloads and opens Main', async () => {
+    const { navigation, store } = renderSplash(
+      signedIn(['WAREHOUSE_REPORT', 'COLLABORATION_REPORT', 'UNREAD_PO_DOCUMENT'], [
+        { type: T.ADD_WIDGET, payload: { widget: { name: 'Inventory', label: 'Inventory', show: false, icon: 'md-home' } } },
+        { type: T.ADD_WIDGET, payload: { widget: { name: 'UnpaidBillingStatement', label: 'x', show: true, icon: 'x' } } },
+        { type: T.ADD_WIDGET, payload: { widget: { name: 'UnpaidBillingStatement', label: 'x', show: true, icon: 'x' } } },
+        { type: T.FILTER_DOCUMENT, payload: { filtered: true } },
+      ]),
+    );
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    const { auth, document } = store.getState();
+    expect(document.documentListFiltered).toBe(false);
+    expect(auth.newUser).toBe(false);
+    await waitFor(() => expect(platform.sent('GET', 'inventory/warehouse-reports/WH-1')).toHaveLength(1));
+    await waitFor(() =>
+      expect(store.getState().auth.activeWidgets.map((w) => [w.name, w.show])).toEqual([
+        ['Activity', true],
+        ['Inventory', false],
+        ['CollaborationOverview', true],
+      ]),
+    );
+    expect(platform.sent('GET', 'inventory/warehouse-reports/WH-1')[0].query.get('size')).toBe('4');
+    expect(store.getState().inventory.dashboardSelectedWarehouse).toMatchObject({ reference: 'WH-1' });
+    await waitFor(() => expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(1));
+    expect(platform.sent('GET', 'document/collaboration-overview')[0].query.get('buyerUuid')).toBe(ORG);
+    const tasks = platform.sent('GET', 'task/tasks');
+    expect(tasks).toHaveLength(1);
+    expect(Object.fromEntries(tasks[0].query)).toMatchObject({ size: '20', page: '0', organizationUuid: ORG });
+    expect(platform.sent('GET', 'notification/system-notifications')).toHaveLength(1);
+    expect(platform.sent('GET', 'document/reports/status')).toHaveLength(1);
+    expect(platform.sent('GET', 'uoa/organization-user-sales')).toHaveLength(0);
+    // The server held no push token: the device's is registered.
+    await waitFor(() => expect(platform.sent('PUT', 'uoa/token-registrations')).toHaveLength(1));
+    expect(JSON.parse(platform.sent('PUT', 'uoa/token-registrations')[0].body)).toEqual({
+      token: 'device-push-token',
+    });
+  });
+
+  it('keeps a stored dashboard warehouse, loads sales codes for KORVANE and leaves a held push token', async () => {
+    platform.on('GET', 'uoa/token-registrations', { body: { token: 'server-token' } });
+    const { navigation } = renderSplash(
+      signedIn(['WAREHOUSE_REPORT'], [
+        { type: T.SET_TENANT_ID, payload: { tenantId: 'KORVANE' } },
+        { type: T.SELECT_DASHBOARD_WAREHOUSE, payload: { warehouse: { reference: 'WH-OLD' } } },
+      ]),
+    );
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() => expect(platform.sent('GET', 'inventory/warehouse-reports/WH-OLD')).toHaveLength(1));
+    const sales = platform.sent('GET', 'uoa/organization-user-sales');
+    expect(sales).toHaveLength(1);
+    expect(sales[0].query.get('userUuid')).toBe('user-1');
+    expect(platform.sent('PUT', 'uoa/token-registrations')).toHaveLength(0);
+  });
+
+  it('adds no collaboration widget when the organization has no contract', async () => {
+    platform.on('GET', 'finconfig/organization-contracts', { body: [] });
+    const { navigation, store } = renderSplash(signedIn(['COLLABORATION_REPORT']));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() => expect(platform.sent('GET', 'finconfig/organization-contracts')).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(store.getState().auth.activeWidgets.map((w) => w.name)).toEqual(['Activity']);
+    expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(0);
+  });
+
+  it('opens Main for a user stored as new with the widgets untouched and no preload', async () => {
+    const { navigation, store } = renderSplash(
+      signedIn(['WAREHOUSE_REPORT'], [{ type: T.NEW_USER, payload: { newUser: true } }]),
+    );
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    expect(store.getState().auth.activeWidgets.map((w) => w.name)).toEqual(['Activity']);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const paths = platform.requests.map((r) => r.path);
+    expect(paths).not.toContain('task/tasks');
+    expect(paths).not.toContain('uoa/users/authorizations');
+  });
+
+  it('signs out a stored sign-in that has no selected organization and opens Login', async () => {
+    const { navigation, store } = renderSplash([{ type: T.DO_LOGIN, payload: { token: TOKEN } }]);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Main');
+  });
+});
+
+describe('token not accepted', () => {
+  it('shows the session-expired popup, whose button opens Login; the sign-in stays stored', async () => {
+    platform.on('GET', 'uoa/profile', { status: 401, body: { error: 'invalid_token' } });
+    const { navigation, store } = renderSplash(
+      signedIn([], [{ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } }]),
+    );
+    expect(await screen.findByText('Session Timed Out')).toBeTruthy();
+    expect(screen.getByText("Your last login session expired so you'll need to log in again.")).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(backButtonState.exited).toBe(0);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('shows the maintenance popup after any other answer; its button closes the app', async () => {
+    platform.on('GET', 'uoa/profile', { status: 500, body: { error: 'server_error' } });
+    const { navigation } = renderSplash(signedIn([]));
+    expect(await screen.findByText('Oops...')).toBeTruthy();
+    expect(screen.getByText(/magical elves .* For urgent inquiries: \S+@\S+/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
+    expect(backButtonState.exited).toBe(1);
+    // Where the app cannot close, the popup stays rather than leaving an empty splash.
+    expect(screen.getByText('Oops...')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the no-connection popup without a connection, and runs no reset', async () => {
+    await platform.close();
+    remoteConfigState.activated.staging_api_endpoint = 'http://127.0.0.1:9/';
+    const { navigation, store } = renderSplash(
+      signedIn(['WAREHOUSE_REPORT'], [{ type: T.FILTER_DOCUMENT, payload: { filtered: true } }]),
+    );
+    expect(await screen.findByText('Tidak ada koneksi internet', {}, { timeout: 4000 })).toBeTruthy();
+    expect(store.getState().document.documentListFiltered).toBe(true);
+    expect(store.getState().auth.activeWidgets.map((w) => w.name)).toEqual(['Activity']);
+    fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
+    expect(backButtonState.exited).toBe(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    platform = await startFakePlatform();
+  });
+});
+
+// Last: these take the fake clock.
+describe('signed out', () => {
+  it('refreshes the stored language and opens Login after 2000 ms, sending nothing', async () => {
+    jest.useFakeTimers();
+    const { navigation, store } = renderSplash([{ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } }]);
+    expect(store.getState().language.selectedLanguage).toBe('EN');
+    expect(store.getState().language.languageFile).toBe(englishLanguageFile);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(platform.requests).toHaveLength(0);
+  });
+
+  it('treats a stored sign-in without its token as signed out', async () => {
+    jest.useFakeTimers();
+    const { navigation } = renderSplash([{ type: T.DO_LOGIN, payload: { token: '' } }]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(platform.requests).toHaveLength(0);
+  });
+});
