@@ -1,9 +1,13 @@
 import type React from 'react';
 import { DocumentsScreen } from './DocumentsScreen';
+import { FilterScreen } from './FilterScreen';
+import { SortScreen } from './SortScreen';
 import { documentViewScreens } from './views';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
 export const documentsScreens: Record<string, React.ComponentType<never>> = {
   ...documentViewScreens,
   DocumentsScreen,
+  FilterScreen,
+  SortScreen,
 };
