@@ -1,7 +1,5 @@
 import * as components from '..';
 
-jest.mock('react-native-webview', () => require('../ReCaptcha/__tests__/webViewFake'));
-
 // The shared components that screens take from the index, by their own names.
 const offered = [
   'PopupMessage',
@@ -26,6 +24,7 @@ const offered = [
   'RowDataInformation',
   'CardSpinner',
   'Pills',
+  'ModalPicker',
 ];
 
 it.each(offered)('offers %s', (name) => {
