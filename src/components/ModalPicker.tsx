@@ -45,31 +45,29 @@ export function ModalPicker<T>({
       >
         {renderField(selectedValue)}
       </Pressable>
-      <Portal>
-        <Modal
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          contentContainerStyle={styles.sheet}
-        >
-          {renderHeader?.()}
-          <FlatList
-            testID={`${testID}-list`}
-            data={data}
-            keyExtractor={keyExtractor}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  setOpen(false);
-                  onValueChange(item);
-                }}
-              >
-                {renderOption(item, keyExtractor(item, index) === selectedKey)}
-              </Pressable>
-            )}
-          />
-        </Modal>
-      </Portal>
+      {open && (
+        <Portal>
+          <Modal visible onDismiss={() => setOpen(false)} contentContainerStyle={styles.sheet}>
+            {renderHeader?.()}
+            <FlatList
+              testID={`${testID}-list`}
+              data={data}
+              keyExtractor={keyExtractor}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setOpen(false);
+                    onValueChange(item);
+                  }}
+                >
+                  {renderOption(item, keyExtractor(item, index) === selectedKey)}
+                </Pressable>
+              )}
+            />
+          </Modal>
+        </Portal>
+      )}
     </View>
   );
 }
