@@ -21,6 +21,9 @@ export const persistConfig = {
   blacklist: unpersistedSlices,
   transforms: persistTransforms,
   stateReconciler: autoMergeLevel2,
+  // Wait for the storage however long it takes: a restore cut short would start from the
+  // defaults and then overwrite the stored state with them.
+  timeout: 0,
 };
 
 export function createAppStore() {
