@@ -6,3 +6,4 @@ export { ProformaDetail } from './ProformaDetail';
 export { InvoiceDetail } from './InvoiceDetail';
 export { ShippingLetterDetail } from './ShippingLetterDetail';
 export type { CardNavigator, DetailCardProps } from './DetailCardFrame';
+export { OrderTendaru } from '../OrderTendaru';

@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { downloadAttachment, inOutInitial, inOutProgress, setModal } from '../../../actions';
+import { AppIcon, useLanguageFile } from '../../../components';
+import { urlOpener } from '../../../platform/urlOpener';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { Colors } from '../../../theme';
+import { logger } from '../../../utils';
+import { runExport } from './ExportReportButton/runExport';
+
+export interface ExportReportButtonProps {
+  /** The record to export. */
+  docUuid: string;
+  /** The server-side export handler. */
+  handlerId: string;
+  /** The file format, such as "PDF". */
+  reportType: string;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function openSaved(location: string) {
+  try {
+    await urlOpener.openURL(location.includes(':') ? location : `file://${location}`);
+    logger.log('opening file, ', location);
+  } catch (error) {
+    logger.log('error opening file, ', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** A header button that has the server render a report of one record and downloads it. */
+export function ExportReportButton({ docUuid, handlerId, reportType }: ExportReportButtonProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth.jwt.token);
+  const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization) ?? '';
+  const d = useLanguageFile();
+  const [isLoading, setLoading] = useState(false);
+
+  const downloadPdf = async () => {
+    setLoading(true);
+    try {
+      const outcome = await runExport({
+        start: async () => {
+          const answer = await dispatch(
+            inOutInitial(
+              token,
+              { handlerId, parameters: { uuids: [docUuid], reportType } },
+              organization,
+            ),
+          );
+          return answer.result ? answer.data : null;
+        },
+        check: async (jobIds) => {
+          const answer = await dispatch(inOutProgress(token, jobIds, organization));
+          return answer.result && answer.outcome === 'done'
+            ? { done: true, fileUuid: answer.fileUuid }
+            : { done: false };
+        },
+        download: async (fileUuid) => {
+          const answer = await dispatch(downloadAttachment(token, undefined, fileUuid));
+          const saved = (answer.response as { data?: unknown } | undefined)?.data;
+          if (answer.result !== true || typeof saved !== 'string') {
+            logger.log('download failed');
+            return null;
+          }
+          return saved;
+        },
+        wait,
+      });
+      setLoading(false);
+      if (outcome.result === 'downloaded') {
+        await openSaved(outcome.location);
+      } else {
+        dispatch(
+          setModal(true, {
+            type: 'error',
+            show: true,
+            message: d.exportFailed,
+            buttonText: d.ok,
+            onConfirm: () => dispatch(setModal(false)),
+          }),
+        );
+      }
+    } catch (error) {
+      logger.log(error instanceof Error ? error.message : String(error));
+      setLoading(false);
+    }
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.button} testID="ExportReportButton.busy">
+        <ActivityIndicator size="small" color={Colors.blue} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={downloadPdf}
+      testID="ExportReportButton"
+      accessibilityRole="button"
+      accessibilityLabel="Export"
+    >
+      <AppIcon name="download" size={22} color={Colors.blue} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center', minWidth: 48 },
+});

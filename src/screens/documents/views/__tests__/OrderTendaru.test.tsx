@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { openedUrls } from '../../../../../test/fakes/urlOpener';
+import { untilIO } from '../../../auth/__tests__/loopback';
+import { ExportReportButton } from '../ExportReportButton';
+import { OrderTendaru } from '../OrderTendaru';
+import { screenNavigation } from './fixtures';
+import { SEED, withViewSandbox } from './viewSandbox';
+
+const ctx = withViewSandbox('tendaru', 'TENDARU');
+
+async function open(params: object) {
+  const navigation = screenNavigation();
+  const utils = renderWithStore(<OrderTendaru navigation={navigation} route={{ params }} />, {
+    actions: ctx.signedIn(),
+  });
+  return { navigation, ...utils };
+}
+
+const loadedOrder = () => untilIO(() => !!screen.queryByTestId('RenderOrderInformation'));
+
+describe('OrderTendaru', () => {
+  it('loads the order through the order request and lays it out, without marking it read', async () => {
+    const { store } = await open({ docUuid: SEED.docs.tendaruOrder });
+    expect(screen.getAllByTestId('CardSpinner')).toHaveLength(7);
+    await loadedOrder();
+    const order = store.getState().document.documentDetail as Record<string, unknown>;
+    expect(ctx.requests()).toEqual([`GET document/orders/${SEED.docs.tendaruOrder}`]);
+    expect(screen.getByText(`Ref. ${String(order.reference)}`)).toBeOnTheScreen();
+    expect(screen.getByText('Order To'.toUpperCase())).toBeOnTheScreen();
+    expect(screen.getByText('Total PO Amount')).toBeOnTheScreen();
+    expect(screen.getByText('Approved By'.toUpperCase())).toBeOnTheScreen();
+    expect(screen.getByText('HARAP DIKIRIM SESUAI DENGAN TANGGAL KIRIM PO INI.')).toBeOnTheScreen();
+  });
+
+  it('shows the reference of the link when it carries one', async () => {
+    await open({ docUuid: SEED.docs.tendaruOrder, reference: 'LINK-REF' });
+    await loadedOrder();
+    expect(screen.getByText('Ref. LINK-REF')).toBeOnTheScreen();
+  });
+
+  it('unfolds the parties and the items on a press', async () => {
+    await open({ docUuid: SEED.docs.tendaruOrder });
+    await loadedOrder();
+    expect(screen.queryByTestId('CollapsibleOrderTo')).toBeNull();
+    fireEvent.press(screen.getByTestId('OrderTo'));
+    expect(screen.getByTestId('CollapsibleOrderTo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CollapsibleShipTo')).toBeNull();
+    expect(screen.getByText('More details')).toBeOnTheScreen();
+    expect(screen.queryByText(/^SKU# /)).toBeNull();
+    fireEvent.press(screen.getByTestId('ItemsToggle'));
+    expect(screen.getByText('Less details')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^SKU# /).length).toBeGreaterThan(0);
+  });
+
+  it('tells the user when the order cannot be loaded', async () => {
+    await open({ docUuid: 'no-such-order' });
+    await untilIO(() => !!screen.queryByTestId('OrderLoadFailed'));
+    expect(
+      screen.getByText('The order could not be loaded. Please go back and try again.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('exports the order as a PDF from its header, downloads it and opens it', async () => {
+    const { navigation } = await open({ docUuid: SEED.docs.tendaruOrder });
+    const { headerRight } = navigation.setOptions.mock.calls[0][0] as {
+      headerRight: () => React.ReactElement;
+    };
+    const opened = openedUrls.length;
+    renderWithStore(headerRight(), { actions: ctx.signedIn() });
+    fireEvent.press(screen.getByTestId('ExportReportButton'));
+    expect(screen.getByTestId('ExportReportButton.busy')).toBeOnTheScreen();
+    await untilIO(() => openedUrls.length > opened);
+    expect(screen.getByTestId('ExportReportButton')).toBeOnTheScreen();
+    expect(openedUrls[openedUrls.length - 1]).toMatch(/^file:\/\/.*\.pdf$/);
+    const calls = ctx.requests().filter((r) => !r.includes('document/orders'));
+    expect(calls[0]).toBe('POST inout/exports');
+    expect(calls[1]).toMatch(/^GET inout\/exports\//);
+    expect(calls[2]).toMatch(/^GET blobstore\/blobs\/download/);
+  });
+
+  it('after a refused export turns back to idle and says so', async () => {
+    const { store } = renderWithStore(
+      <ExportReportButton
+        docUuid="no-such-order"
+        handlerId="TENDARU_DOCUMENT_LIST_EXPORT"
+        reportType="PDF"
+      />,
+      { actions: ctx.signedIn() },
+    );
+    fireEvent.press(screen.getByTestId('ExportReportButton'));
+    await untilIO(() => store.getState().common.modal.show === true);
+    expect(store.getState().common.modal).toMatchObject({
+      type: 'error',
+      message: 'The report could not be downloaded. Please try again.',
+    });
+    expect(screen.getByTestId('ExportReportButton')).toBeOnTheScreen();
+    expect(ctx.requests()).toEqual(['POST inout/exports']);
+  });
+});
