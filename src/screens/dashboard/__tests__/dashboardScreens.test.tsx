@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import * as T from '../../../state/actionTypes';
+import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { DashboardSummaryPanel } from '../NewDashboardScreen/DashboardSummaryPanel';
+import { NotificationScreen } from '../NotificationScreen';
+import { WidgetScreen } from '../WidgetScreen';
+import { CollaborationOverviewWidget } from '../widgets/CollaborationOverviewWidget';
+import { DownPaymentWidget } from '../widgets/DownPaymentWidget';
+
+const net = withLoopback();
+const inEnglish = { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } };
+const signedIn = { type: T.DO_LOGIN, payload: { token: 'tok-7' } };
+
+function navigationStub() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((event: string, fn: () => void) => {
+      (listeners[event] ??= []).push(fn);
+      return () => undefined;
+    }),
+    emit: (event: string) => act(async () => (listeners[event] ?? []).forEach((fn) => fn())),
+  };
+}
+
+const note = (uuid: string, status: string) => ({ uuid, status, content: `note ${uuid}`, createdTime: '2027-01-01T10:00:00Z' });
+const notifications = (list: unknown[]) => ({ type: T.GET_USER_NOTIFICATION, payload: { notificationList: list } });
+
+describe('notifications', () => {
+  it('marks the unread entries read, in list order, when the screen is left', async () => {
+    const stored = [note('a', 'NEW'), note('b', 'READ'), note('c', 'NEW'), note('d', 'NEW')];
+    net.server.always({ status: 500 });
+    const { unmount } = renderWithStore(<NotificationScreen navigation={navigationStub()} />, {
+      actions: [signedIn, notifications(stored)],
+    });
+    expect(screen.getByText('note b')).toBeTruthy();
+    await untilIO(() => net.server.received.length > 0);
+    unmount();
+    await untilIO(() => net.paths().some((p) => p.startsWith('PUT')));
+    const put = net.server.received.find((r) => r.method === 'PUT');
+    expect(put?.url).toBe('/notification/system-notifications');
+    expect(put?.headers.organization).toBeUndefined();
+    expect(JSON.parse(put?.body ?? '')).toEqual({ uuids: ['a', 'c', 'd'], status: 'READ' });
+  });
+
+  it('sends nothing without an unread entry, and shows the empty text in the language', async () => {
+    net.server.always({ status: 200, body: { content: [] } });
+    const { unmount } = renderWithStore(<NotificationScreen navigation={navigationStub()} />, {
+      actions: [signedIn, inEnglish, notifications([note('b', 'READ')])],
+    });
+    await untilIO(() => screen.queryByText('No unread notification.') !== null);
+    unmount();
+    await settle();
+    expect(net.paths()).toEqual(['GET notification/system-notifications?size=20']);
+  });
+});
+
+describe('widget settings', () => {
+  const widgets = [
+    { name: 'Activity', label: 'Activity', show: true, icon: 'md-trending-up' },
+    { name: 'Inventory', label: 'Inventory', show: true, icon: 'md-home' },
+  ];
+  const setWidgets = { type: T.SET_WIDGET_VISIBILITY, payload: { widgetList: widgets } };
+
+  it('writes the list at the blur after a press, and nothing without one', async () => {
+    const navigation = navigationStub();
+    const { store } = renderWithStore(<WidgetScreen navigation={navigation} />, { actions: [setWidgets] });
+    await navigation.emit('focus');
+    const before = store.getState().auth.activeWidgets;
+    await navigation.emit('blur');
+    expect(store.getState().auth.activeWidgets).toBe(before);
+
+    fireEvent.press(screen.getByTestId('WidgetHide-Inventory'));
+    await navigation.emit('blur');
+    expect(store.getState().auth.activeWidgets.map((w) => [w.name, w.show])).toEqual([
+      ['Activity', true],
+      ['Inventory', false],
+    ]);
+    expect(screen.getByText('Activity')).toBeTruthy();
+  });
+});
+
+describe('dashboard pieces', () => {
+  const panel = (
+    <DashboardSummaryPanel isLoading={false} taskLoading={false} documentLoading={false} onTaskPress={jest.fn()} onDocumentPress={jest.fn()} />
+  );
+
+  it.each([
+    ['TWEQ', ['New Tasks', 'New Order', 'New Invoice']],
+    ['TENDARU', ['New Tasks', 'New Order']],
+  ])('shows the columns of tenant %s', (tenantId, labels) => {
+    renderWithStore(panel, { actions: [inEnglish, { type: T.SET_TENANT_ID, payload: { tenantId } }] });
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryAllByText('New Invoice')).toHaveLength(labels.length === 3 ? 1 : 0);
+  });
+
+  it('labels the counts in Indonesian word order', () => {
+    renderWithStore(panel);
+    expect(screen.getByText('Tugas Baru')).toBeTruthy();
+    expect(screen.getByText('Pesanan Baru')).toBeTruthy();
+  });
+
+  it('draws a collaboration card per row, an unknown status in indigo with "-"', () => {
+    renderWithStore(
+      <CollaborationOverviewWidget
+        orgType=""
+        data={[
+          { status: 'ACCEPTED', number: 3, totalAmount: 1500000 },
+          { status: 'ODD', number: 1, totalAmount: 2 },
+        ]}
+      />,
+      { actions: [inEnglish] },
+    );
+    expect(screen.getByText('3 Accepted Documents')).toBeTruthy();
+    expect(screen.getByText('Total IDR 1,500,000')).toBeTruthy();
+    expect(screen.getByText('1 -')).toBeTruthy();
+  });
+
+  it.each([
+    [5, 4, 'View 1 More'],
+    [4, 4, null],
+    [0, 0, null],
+  ])('lists %d down payments as %d cards', (rows, cards, more) => {
+    const navigation = navigationStub();
+    const data = Array.from({ length: rows }, (_, i) => ({ uuidDocument: `dp${i}`, reference: `R${i}`, amount: 1000 * i }));
+    renderWithStore(<DownPaymentWidget data={data} navigation={navigation} />, { actions: [inEnglish] });
+    expect(screen.queryAllByText(/^Ref\. /)).toHaveLength(cards);
+    if (more) {
+      fireEvent.press(screen.getByText(more));
+      expect(navigation.navigate).toHaveBeenCalledWith('DownPaymentList');
+    } else expect(screen.queryByText(/More$/)).toBeNull();
+  });
+});
