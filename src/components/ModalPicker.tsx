@@ -14,6 +14,11 @@ export interface ModalPickerProps<T> {
   renderHeader?: () => React.ReactNode;
   keyExtractor?: (item: T, index: number) => string;
   disabled?: boolean;
+  /** Called when the list closes without a choice (backdrop or back button). */
+  onClose?: () => void;
+  /** Pull-to-refresh of the list. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
   testID?: string;
 }
 
@@ -27,6 +32,9 @@ export function ModalPicker<T>({
   renderHeader,
   keyExtractor = (_item, index) => String(index),
   disabled = false,
+  onClose,
+  onRefresh,
+  refreshing = false,
   testID = 'ModalPicker',
 }: ModalPickerProps<T>) {
   const [open, setOpen] = useState(false);
@@ -47,12 +55,21 @@ export function ModalPicker<T>({
       </Pressable>
       {open && (
         <Portal>
-          <Modal visible onDismiss={() => setOpen(false)} contentContainerStyle={styles.sheet}>
+          <Modal
+            visible
+            onDismiss={() => {
+              setOpen(false);
+              onClose?.();
+            }}
+            contentContainerStyle={styles.sheet}
+          >
             {renderHeader?.()}
             <FlatList
               testID={`${testID}-list`}
               data={data}
               keyExtractor={keyExtractor}
+              onRefresh={onRefresh}
+              refreshing={onRefresh ? refreshing : undefined}
               renderItem={({ item, index }) => (
                 <Pressable
                   accessibilityRole="button"

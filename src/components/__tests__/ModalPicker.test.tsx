@@ -30,3 +30,23 @@ it('opens the list from the field and hands back the chosen option', async () =>
   expect(onValueChange).toHaveBeenCalledWith(warehouses[0]);
   await waitFor(() => expect(screen.queryByText('Pick a warehouse')).toBeNull());
 });
+
+it('tells its caller when the list is closed without a choice', async () => {
+  const onClose = jest.fn();
+  const onValueChange = jest.fn();
+  renderWithPaper(
+    <ModalPicker
+      data={warehouses}
+      onValueChange={onValueChange}
+      onClose={onClose}
+      renderHeader={() => <Text>Pick a warehouse</Text>}
+      renderField={() => <Text>None</Text>}
+      renderOption={(w) => <Text>{w.fullName}</Text>}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('ModalPicker-field'));
+  const { pressBack } = require('../../../test/fakes/backButton');
+  pressBack();
+  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  expect(onValueChange).not.toHaveBeenCalled();
+});
