@@ -29,6 +29,7 @@ import {
   dateRangeOptions,
   defaultBillingFilterForm,
 } from './billingFilterOptions';
+import { billingStyles } from './billingStyles';
 import type { BillingScreenProps } from './navigationProps';
 
 type DateField = 'dateFrom' | 'dateTo';
@@ -276,14 +277,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 10 },
   headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    padding: 10,
-    marginBottom: 10,
-  },
+  card: billingStyles.card,
   cardTitle: { fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   dropdown: {

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { BillingStatementDetailScreen } from './BillingStatementDetailScreen';
 import { BillingStatementFilter } from './BillingStatementFilter';
 import { BillingStatementListScreen } from './BillingStatementListScreen';
 
@@ -6,4 +7,5 @@ import { BillingStatementListScreen } from './BillingStatementListScreen';
 export const billingScreens: Record<string, React.ComponentType<never>> = {
   BillingStatementListScreen,
   BillingStatementFilter,
+  BillingStatementDetailScreen,
 };
