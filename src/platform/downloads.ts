@@ -12,6 +12,8 @@ export interface DownloadRequest {
 export interface Downloads {
   /** Saves the answer of a GET of `url` below the Download folder; resolves with the full path. */
   save(request: DownloadRequest): Promise<string>;
+  /** Offers a saved file to the apps that can show it; the user picks one. */
+  open(path: string, mime: string): Promise<void>;
 }
 
 // Public storage needs the write permission only before scoped storage (Android 10).
@@ -41,5 +43,8 @@ export const downloads = {
       },
     }).fetch('GET', url, headers);
     return answer.path() || path;
+  },
+  open: async (path, mime) => {
+    await ReactNativeBlobUtil.android.actionViewIntent(path, mime || 'application/octet-stream');
   },
 } satisfies Downloads;

@@ -18,4 +18,8 @@ export const downloads = {
     link.remove();
     return href;
   },
+  // The saved path on the web is the object URL itself.
+  open: async (path) => {
+    window.open(path, '_blank', 'noopener');
+  },
 } satisfies Downloads;

@@ -31,3 +31,4 @@ export type { JwtClaims } from './decodeJwtToken';
 export { sendEmail, mailtoLink } from './sendEmail';
 export type { EmailOptions } from './sendEmail';
 export { copyToClipboard } from './copyToClipboard';
+export { openFile } from './openFile';
