@@ -52,7 +52,7 @@ test('a user changes the password, signs out, and only the new password opens th
   await signIn(page, 'demo', DEMO_PASSWORD);
   await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
   await page.getByTestId('DrawerMenuButton').first().click();
-  await page.getByTestId('DrawerRow-Profile').click();
+  await page.getByTestId('DrawerProfile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   const entry = page.getByTestId('ProfileScreen').getByText('Ganti Kata Sandi');
   test.fixme(

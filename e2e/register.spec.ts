@@ -55,12 +55,7 @@ test('a failed name check keeps "Next Step" shut and says why', async ({ page, r
   await page.getByTestId('passwordInput').fill(PASSWORD);
   await page.getByTestId('confirmPasswordInput').fill(PASSWORD);
   await request.post('/__control/faults', {
-    data: {
-      path: 'uoa/usernames/*',
-      status: 500,
-      body: { message: 'Layanan sedang sibuk' },
-      count: 10,
-    },
+    data: { path: 'uoa/usernames/*', status: 403, body: { message: 'Layanan sedang sibuk' } },
   });
   await page.getByTestId('usernameInput').fill('bebas12345');
   await expect(page.getByText('Layanan sedang sibuk')).toBeVisible();

@@ -108,7 +108,7 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
   const onConfirmPressed = () => {
     const succeeded = alert.type === 'basic';
     setAlert(hiddenAlert());
-    if (succeeded) navigation.navigate('Profile');
+    if (succeeded) navigation.popTo('Profile');
   };
 
   const labels: Record<PasswordField, string> = {

@@ -51,7 +51,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps) {
 
   const toLogin = () => {
     setShowModal(false);
-    navigation.navigate('Login');
+    navigation.popTo('Login');
   };
 
   const failed = errorText !== '';

@@ -100,7 +100,7 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
   const onConfirmPressed = () => {
     if (alert.type === 'basic') {
       setAlert(hiddenAlert());
-      navigation.navigate('Login');
+      navigation.popTo('Login');
     } else {
       setAlert(hiddenAlert());
     }

@@ -89,7 +89,7 @@ it('sends the current and the new password under the token, then opens the profi
   await act(async () => {
     fireEvent.press(screen.getByText('OK'));
   });
-  expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+  expect(navigation.popTo).toHaveBeenCalledWith('Profile');
   expect(store.getState().auth.jwt).toEqual(before.jwt);
   expect(store.getState().auth.passwordExpiryDate).toEqual(before.passwordExpiryDate);
 });
@@ -124,7 +124,7 @@ it.each([
     });
     await settle();
     expect(resultShown()).toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('newPasswordInput').props.value).toBe(NEW);
   },
 );

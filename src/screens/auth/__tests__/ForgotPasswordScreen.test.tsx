@@ -44,7 +44,7 @@ it('sends the user name with the token and offers the way back to the login', as
     ),
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Back To Login'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  expect(navigation.popTo).toHaveBeenCalledWith('Login');
 });
 
 it.each([
@@ -77,7 +77,7 @@ it.each([
   await untilIO(dialogShown);
   expect(screen.getByTestId('ResetResultText').props.children).toBe(text);
   await press('ResetResultButton');
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
   expect(screen.getByTestId('forgotUsernameInput').props.value).toBe('ghost1');
 });
 
@@ -111,7 +111,7 @@ it('leads to the login when the result dialog is closed by the back button, afte
   act(() => {
     pressBack();
   });
-  expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  expect(navigation.popTo).toHaveBeenCalledWith('Login');
 });
 
 it('sends nothing for an empty token, and an unsolved challenge can be opened again', async () => {

@@ -98,7 +98,7 @@ it('sends the whole form with the token and the e-mail in lower case, then leads
   await act(async () => {
     fireEvent.press(screen.getByText('Back To Login'));
   });
-  expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  expect(navigation.popTo).toHaveBeenCalledWith('Login');
 });
 
 it.each([
@@ -132,7 +132,7 @@ it.each([
   expect(screen.getByText('Error')).toBeTruthy();
   await press('RegisterResult-confirm');
   await settle();
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
   expect(screen.getByTestId('nameInput').props.value).toBe('Alice Doe');
   await press('createAccountButton');
   expect(screen.getByTestId('ReCaptchaWebView')).toBeTruthy();

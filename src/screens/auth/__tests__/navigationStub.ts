@@ -4,6 +4,7 @@ import { SWITCH_LANGUAGE } from '../../../state/actionTypes';
 export const navigationStub = () =>
   ({
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
   }) satisfies AuthNavigation;
