@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { pressBack } from '../../../../test/fakes/backButton';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { solveReCaptcha } from '../../../components/ReCaptcha/__tests__/solveReCaptcha';
 import { RegisterScreenStep2 } from '../RegisterScreenStep2';
@@ -95,6 +96,12 @@ it('sends the whole form with the token and the e-mail in lower case, then leads
   expect(net.server.received[0].headers.authorization).toBeUndefined();
   expect(screen.getByText('You have successfully created your account.')).toBeTruthy();
   expect(screen.getByText('Success')).toBeTruthy();
+  // Only its button leaves the success popup.
+  act(() => {
+    pressBack();
+  });
+  expect(screen.getByText('You have successfully created your account.')).toBeTruthy();
+  expect(navigation.popTo).not.toHaveBeenCalled();
   await act(async () => {
     fireEvent.press(screen.getByText('Back To Login'));
   });
