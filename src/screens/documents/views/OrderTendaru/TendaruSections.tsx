@@ -44,6 +44,19 @@ function SectionHeader({ title, right }: { title: string; right?: string }) {
   );
 }
 
+/** Two labelled values side by side. */
+function Pair({ left, right }: { left: [string, string]; right: [string, string] }) {
+  return (
+    <RowDataInformation
+      twoColumns
+      leftLabel={left[0]}
+      leftText={left[1]}
+      rightLabel={right[0]}
+      rightText={right[1]}
+    />
+  );
+}
+
 function Chevron({ open }: { open: boolean }) {
   return <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.black} />;
 }
@@ -100,27 +113,15 @@ export function RenderDocumentBody({ data, d, showAll, toggleShowAll }: SectionP
       />
       {showAll.orderTo ? (
         <View style={styles.panel} testID="CollapsibleOrderTo">
-          <RowDataInformation
-            twoColumns
-            leftLabel={d.registrationNumber}
-            leftText={text(data.sellerRegistrationNumber)}
-            rightLabel={d.currency}
-            rightText={text(data.currency)}
+          <Pair
+            left={[d.registrationNumber, text(data.sellerRegistrationNumber)]}
+            right={[d.currency, text(data.currency)]}
           />
-          <RowDataInformation
-            twoColumns
-            leftLabel={d.telp}
-            leftText={text(data.sellerContactPhone)}
-            rightLabel={d.fax}
-            rightText={text(data.sellerFax)}
+          <Pair
+            left={[d.telp, text(data.sellerContactPhone)]}
+            right={[d.fax, text(data.sellerFax)]}
           />
-          <RowDataInformation
-            twoColumns
-            leftLabel={d.attn}
-            leftText={text(data.sellerContact)}
-            rightLabel={d.code}
-            rightText={text(data.sellerCode)}
-          />
+          <Pair left={[d.attn, text(data.sellerContact)]} right={[d.code, text(data.sellerCode)]} />
         </View>
       ) : null}
       <FoldingParty
@@ -134,12 +135,9 @@ export function RenderDocumentBody({ data, d, showAll, toggleShowAll }: SectionP
       {showAll.shipTo ? (
         <View style={styles.panel} testID="CollapsibleShipTo">
           {/* The order names no telephone or fax of the ship-to party: the seller's are shown. */}
-          <RowDataInformation
-            twoColumns
-            leftLabel={d.telp}
-            leftText={text(data.sellerContactPhone)}
-            rightLabel={d.fax}
-            rightText={text(data.sellerFax)}
+          <Pair
+            left={[d.telp, text(data.sellerContactPhone)]}
+            right={[d.fax, text(data.sellerFax)]}
           />
         </View>
       ) : null}
@@ -160,26 +158,17 @@ export function RenderOrderInformation({
         right={`Ref. ${reference || text(data.reference)}`}
       />
       <View style={styles.panel}>
-        <RowDataInformation
-          twoColumns
-          leftLabel={d.poStatus}
-          leftText={renderOrderStatus(data.orderStatus)}
-          rightLabel={d.poDate}
-          rightText={fullDate(data.creationDate, language)}
+        <Pair
+          left={[d.poStatus, renderOrderStatus(data.orderStatus)]}
+          right={[d.poDate, fullDate(data.creationDate, language)]}
         />
-        <RowDataInformation
-          twoColumns
-          leftLabel={d.poType}
-          leftText={renderOrderType(data.orderType)}
-          rightLabel={d.deliveryDate}
-          rightText={fullDate(data.date, language)}
+        <Pair
+          left={[d.poType, renderOrderType(data.orderType)]}
+          right={[d.deliveryDate, fullDate(data.date, language)]}
         />
-        <RowDataInformation
-          twoColumns
-          leftLabel={d.top}
-          leftText={`${text(data.paymentTerms)} ${d.days}`}
-          rightLabel={d.poExpiredDate}
-          rightText={fullDate(data.dueDate, language)}
+        <Pair
+          left={[d.top, `${text(data.paymentTerms)} ${d.days}`]}
+          right={[d.poExpiredDate, fullDate(data.dueDate, language)]}
         />
         <RowDataInformation
           leftLabel={d.partialDelivery}
