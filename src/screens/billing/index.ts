@@ -2,10 +2,12 @@ import type React from 'react';
 import { BillingStatementDetailScreen } from './BillingStatementDetailScreen';
 import { BillingStatementFilter } from './BillingStatementFilter';
 import { BillingStatementListScreen } from './BillingStatementListScreen';
+import { SettlementScreen } from './SettlementScreen';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
 export const billingScreens: Record<string, React.ComponentType<never>> = {
   BillingStatementListScreen,
   BillingStatementFilter,
   BillingStatementDetailScreen,
+  SettlementScreen,
 };

@@ -44,3 +44,59 @@ export const page = (
   totalPages,
   totalElements: totalElements ?? content.length,
 });
+
+export interface Routed {
+  status?: number;
+  body?: unknown;
+  hang?: boolean;
+}
+export interface RoutedRequest {
+  method: string;
+  url: string;
+  organization?: string;
+  body: string;
+}
+
+/**
+ * A loopback server that answers by method and path, for screens that send several requests at
+ * once. Start it after `withLoopback`, so that the app points at it.
+ */
+export function withRoutes(answer: (request: RoutedRequest) => Routed) {
+  const http = require('node:http') as typeof import('node:http');
+  const { useBaseUrl } =
+    require('../../../api/__tests__/testServer') as typeof import('../../../api/__tests__/testServer');
+  const ctx = { received: [] as RoutedRequest[], answer };
+  let server: import('node:http').Server;
+  beforeEach(async () => {
+    ctx.received = [];
+    ctx.answer = answer;
+    server = http.createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        const request = {
+          method: req.method ?? '',
+          url: (req.url ?? '').slice(1),
+          organization: req.headers.organization as string | undefined,
+          body: Buffer.concat(chunks).toString('utf8'),
+        };
+        ctx.received.push(request);
+        const reply = ctx.answer(request);
+        if (reply.hang) return;
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as import('node:net').AddressInfo;
+    useBaseUrl(`http://127.0.0.1:${port}/`);
+  });
+  afterEach(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
+  return ctx;
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { RELOAD_DOCUMENT, SET_TENANT_ID } from '../../../state/actionTypes';
+import { dayjs } from '../../../utils';
+import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { SettlementScreen } from '../SettlementScreen';
+import {
+  inEnglish,
+  navigationStub,
+  type RoutedRequest,
+  signedIn,
+  withRoutes,
+} from './billingHarness';
+
+const net = withLoopback();
+const invoice = {
+  transferAfterGR: 30,
+  transferAfterGRamount: 375000,
+  transferAfterQualityApproval: 70,
+  transferAfterQualityApprovalAmount: 875000,
+};
+const answers = (r: RoutedRequest) => {
+  if (r.url === 'document/invoices/inv-1/remaining-amount') return { body: [1250000] };
+  if (r.url === 'document/v2/invoices/inv-1') return { body: invoice };
+  return { body: { uuid: 'inv-1' } };
+};
+const server = withRoutes(answers);
+const settlements = () => server.received.filter((r) => r.method === 'PUT');
+
+const notFlagged = { type: RELOAD_DOCUMENT, payload: { reloadDocument: false } };
+
+async function renderSettlement(tenant = 'TWEQ') {
+  const navigation = navigationStub();
+  const utils = renderWithStore(
+    <SettlementScreen
+      navigation={navigation}
+      route={{
+        params: { invoiceUuid: 'inv-1', headerTitle: 'Settlement Form', invoiceReference: 'INV-1' },
+      }}
+    />,
+    {
+      actions: [
+        ...signedIn,
+        inEnglish,
+        notFlagged,
+        { type: SET_TENANT_ID, payload: { tenantId: tenant } },
+      ],
+    },
+  );
+  await untilIO(() => screen.queryByTestId('settlementSpinner') === null);
+  return { navigation, ...utils };
+}
+
+const type = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('settlementAmountInput'), text));
+const submitEnabled = () =>
+  !screen.getByTestId('settlementSubmit').props.accessibilityState.disabled;
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('settlementSubmit'));
+  });
+  await untilIO(() => screen.queryByTestId('settlementPopup-confirm') !== null);
+}
+
+it('opens on today and the whole remaining amount, and sends both at once', async () => {
+  await renderSettlement();
+  await untilIO(() => screen.queryByText('Transfer After Good Received (30 %)') !== null);
+  const [remaining, detail] = ['remaining-amount', 'v2/invoices'].map((p) =>
+    server.received.find((r) => r.url.includes(p)),
+  );
+  expect(remaining?.organization).toBe('org-b');
+  expect(detail?.organization).toBeUndefined();
+  expect(screen.getByTestId('transferAfterGRamount')).toHaveTextContent('375,000');
+  expect(screen.getByTestId('settlementAmountInput').props.value).toBe('1,250,000');
+  expect(screen.getByText(dayjs().format('DD MMM YYYY'))).toBeOnTheScreen();
+  await submit();
+  expect(settlements()[0].url).toBe('document/invoices-settled/inv-1');
+  expect(JSON.parse(settlements()[0].body)).toEqual({
+    settlementDate: dayjs().format('YYYY-MM-DD'),
+    remainingAmount: 1250000,
+    settlementAmount: 1250000,
+  });
+});
+
+it('refuses an amount above the remaining amount, and takes an equal one', async () => {
+  await renderSettlement();
+  await type('1,250,000');
+  expect(submitEnabled()).toBe(true);
+  await type('1,250,0001');
+  expect(submitEnabled()).toBe(false);
+  expect(screen.getByTestId('settlementError')).toHaveTextContent(
+    '* Settlement Amount cannot exceeds Remaining Amount.',
+  );
+  await type('1,250,000');
+  expect(submitEnabled()).toBe(true);
+  expect(screen.queryByTestId('settlementError')).toBeNull();
+  await type('');
+  expect(submitEnabled()).toBe(false);
+});
+
+it('shows only the date for VELMO and still sends the whole remaining amount', async () => {
+  await renderSettlement('VELMO');
+  expect(screen.queryByTestId('settlementAmountInput')).toBeNull();
+  expect(screen.queryByTestId('remainingAmount')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('settlementDateField')));
+  const picker = screen.UNSAFE_root.findByProps({ mode: 'date' });
+  await act(async () => picker.props.onValueChange({ nativeEvent: {} }, new Date(2026, 0, 15)));
+  await submit();
+  expect(JSON.parse(settlements()[0].body)).toEqual({
+    settlementDate: '2026-01-15',
+    remainingAmount: 1250000,
+    settlementAmount: 1250000,
+  });
+});
+
+it('keeps the date when the picker is dismissed, and opens it again on the next press', async () => {
+  await renderSettlement();
+  const today = dayjs().format('DD MMM YYYY');
+  await act(async () => fireEvent.press(screen.getByTestId('settlementDateField')));
+  await act(async () => screen.UNSAFE_root.findByProps({ mode: 'date' }).props.onDismiss());
+  expect(screen.UNSAFE_root.findAllByProps({ mode: 'date' })).toHaveLength(0);
+  expect(screen.getByText(today)).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('settlementDateField')));
+  expect(screen.UNSAFE_root.findAllByProps({ mode: 'date' }).length).toBeGreaterThan(0);
+});
+
+it('flags the documents list for reload and goes back after a success', async () => {
+  const { navigation, store } = await renderSettlement();
+  await submit();
+  expect(screen.getByText('Update Settlement Success.')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
+  expect(store.getState().document.reloadDocument).toBe(true);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('shows the failure and returns to the filled form on Dismiss', async () => {
+  const { navigation, store } = await renderSettlement();
+  server.answer = (r) =>
+    r.method === 'PUT'
+      ? {
+          status: 400,
+          body: { errors: { settlementAmount: { code: 'Max', message: 'Too much.' } } },
+        }
+      : answers(r);
+  await type('1,000');
+  await submit();
+  expect(screen.getByText('Too much.')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
+  await settle();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(store.getState().document.reloadDocument).toBe(false);
+  expect(screen.getByTestId('settlementAmountInput').props.value).toBe('1,000');
+});
+
+it('says Network Error when the settlement finds no connection', async () => {
+  await renderSettlement();
+  await net.goOffline();
+  await submit();
+  expect(screen.getByText('Network Error')).toBeOnTheScreen();
+});
