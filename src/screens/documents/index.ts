@@ -1,4 +1,5 @@
 import type React from 'react';
+import { DocumentDetailScreen } from './DocumentDetailScreen';
 import { DocumentsScreen } from './DocumentsScreen';
 import { FilterScreen } from './FilterScreen';
 import { SortScreen } from './SortScreen';
@@ -8,6 +9,7 @@ import { documentViewScreens } from './views';
 export const documentsScreens: Record<string, React.ComponentType<never>> = {
   ...documentViewScreens,
   DocumentsScreen,
+  DocumentDetailScreen,
   FilterScreen,
   SortScreen,
 };

@@ -1,0 +1,174 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+import { deleteAttachment as deleteStoredAttachment, uploadAttachment } from '../../../actions';
+import type { PopupAlert } from '../../../components';
+import type { LanguageFile } from '../../../i18n';
+import { documentPicker } from '../../../platform/documentPicker';
+import { imagePicker } from '../../../platform/imagePicker';
+import { type AppDispatch } from '../../../state/store';
+import { getImageFileName, logger, type PickedFile } from '../../../utils';
+import { openDownloaded } from '../../tasks/openDownloaded';
+
+/** Files from storage above this size are refused; camera pictures are compressed instead. */
+export const MAX_UPLOAD_BYTES = 52428800;
+export const BANNER_RESTING = 100;
+// The chooser fades out before a picker opens over it.
+const CHOOSER_CLOSE_MS = 300;
+
+const closedAlert: PopupAlert = { show: false, text: '', title: '', buttonText: '', type: '' };
+
+export interface AttachmentsOptions {
+  dispatch: AppDispatch;
+  token: () => string;
+  /** The uuid of the record the screen loaded last. */
+  documentUuid: () => string;
+  reload: () => Promise<unknown>;
+  languageFile: LanguageFile;
+}
+
+/** Adding, downloading and deleting a document's attachments, with their popups and banner. */
+export function useAttachments({
+  dispatch,
+  token,
+  documentUuid,
+  reload,
+  languageFile,
+}: AttachmentsOptions) {
+  const [isLoading, setIsLoading] = useState(false);
+  const [alert, setAlert] = useState<PopupAlert>(closedAlert);
+  const [showUploadModal, setShowUploadModal] = useState(false);
+  const attachmentForDelete = useRef({ objectPath: '', name: '' });
+  const bannerOffset = useRef(new Animated.Value(BANNER_RESTING)).current;
+  const { height } = useWindowDimensions();
+
+  const reloadQuietly = useCallback(() => {
+    reload().catch(() => logger.log('reload after attachment change failed'));
+  }, [reload]);
+
+  const upload = useCallback(
+    async (file: PickedFile, refusal?: string) => {
+      const answer = await dispatch(uploadAttachment(token(), file, documentUuid()));
+      setIsLoading(false);
+      if (answer.result) {
+        reloadQuietly();
+      } else if (refusal) {
+        setAlert({
+          show: true,
+          type: 'error',
+          title: 'Upload Error',
+          text: refusal,
+          buttonText: '',
+        });
+      }
+    },
+    [dispatch, documentUuid, reloadQuietly, token],
+  );
+
+  const afterChooserCloses = (pick: () => Promise<void>) => {
+    setShowUploadModal(false);
+    setTimeout(() => void pick(), CHOOSER_CLOSE_MS);
+  };
+
+  const openFilePicker = () =>
+    afterChooserCloses(async () => {
+      let file: PickedFile | null;
+      try {
+        file = await documentPicker.pick();
+      } catch {
+        file = null;
+      }
+      if (!file) {
+        setIsLoading(false);
+        logger.log('user cancelled');
+        return;
+      }
+      setIsLoading(true);
+      if ((file.size ?? 0) > MAX_UPLOAD_BYTES) {
+        setIsLoading(false);
+        setAlert({
+          show: true,
+          type: 'error',
+          title: 'Upload Error',
+          text: languageFile.fileSizeExceed,
+          buttonText: '',
+        });
+        return;
+      }
+      await upload(file, languageFile.fileTypeNotSupported);
+    });
+
+  const getPhotoFromCamera = () =>
+    afterChooserCloses(async () => {
+      let photo: PickedFile | null;
+      try {
+        photo = await imagePicker.takePhoto();
+      } catch {
+        photo = null;
+      }
+      if (!photo) {
+        setIsLoading(false);
+        return;
+      }
+      setIsLoading(true);
+      await upload({ ...photo, fileName: getImageFileName(photo.path) || photo.fileName });
+    });
+
+  const doSpringAnimation = () => {
+    Animated.sequence([
+      Animated.spring(bannerOffset, {
+        toValue: -0.1 * height,
+        friction: 5,
+        useNativeDriver: false,
+      }),
+      Animated.timing(bannerOffset, {
+        toValue: BANNER_RESTING,
+        duration: 300,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  };
+
+  const downloadAttachment = (uuid: string, objectPath: string) => {
+    doSpringAnimation();
+    void openDownloaded(dispatch, token(), uuid, objectPath);
+  };
+
+  const deleteAttachment = (objectPath: string, name: string) => {
+    attachmentForDelete.current = { objectPath, name };
+    setAlert({
+      show: true,
+      type: 'action',
+      text: `${languageFile.deleteAttachment} ${name} ?`,
+      title: '',
+      buttonText: '',
+    });
+  };
+
+  const hideAlert = () => setAlert(closedAlert);
+
+  const onConfirmPressed = () => {
+    const deleting = alert.type === 'action';
+    hideAlert();
+    if (!deleting) return;
+    void dispatch(deleteStoredAttachment(token(), attachmentForDelete.current.objectPath)).then(
+      (deleted) => {
+        if (deleted === true) reloadQuietly();
+      },
+    );
+  };
+
+  return {
+    isLoading,
+    alert,
+    showUploadModal,
+    bannerOffset,
+    openUploadModal: () => setShowUploadModal(true),
+    onModalClose: () => setShowUploadModal(false),
+    openFilePicker,
+    getPhotoFromCamera,
+    downloadAttachment,
+    deleteAttachment,
+    hideAlert,
+    onConfirmPressed,
+  };
+}

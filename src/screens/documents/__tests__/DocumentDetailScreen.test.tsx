@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { pressBack } from '../../../../test/fakes/backButton';
+import { documentPickerState } from '../../../../test/fakes/documentPicker';
+import { imagePickerState } from '../../../../test/fakes/imagePicker';
+import { orderDetail, setReloadDocument } from '../../../actions';
+import { DocumentDetailScreen, type DocumentDetailParams } from '../DocumentDetailScreen';
+import {
+  navigationStub,
+  renderScreen,
+  SEED,
+  settle,
+  signedIn,
+  untilIO,
+  withSandbox,
+} from './sandboxHarness';
+
+const ctx = withSandbox();
+const doc = (uuid: string) => {
+  const found = ctx.sandbox.app.db.docs.get(uuid);
+  if (!found) throw new Error(`no seeded document ${uuid}`);
+  return found;
+};
+const rowOf = (uuid: string) => {
+  const d = doc(uuid);
+  return { uuid, type: d.type === 'DOWN_PAYMENT' ? 'DOWN_PAYMENT' : d.type, tags: [...d.tags] };
+};
+const requests = () => ctx.requests().filter((r) => !r.startsWith('GET document/document-forms'));
+const file = (size: number, name = 'report.pdf') => ({
+  fileName: name,
+  mime: 'application/pdf',
+  path: `file:///tmp/${name}`,
+  size,
+  blob: new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
+});
+
+async function open(params: DocumentDetailParams, tenantId = 'TWEQ') {
+  const navigation = navigationStub();
+  const utils = await renderScreen(
+    <DocumentDetailScreen navigation={navigation} route={{ params }} />,
+    [...signedIn(ctx.demo, { tenantId }), setReloadDocument(false)],
+  );
+  return { navigation, ...utils };
+}
+const cardDrawn = () => screen.queryByTestId('AttachmentsCard') !== null;
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+it('loads a read document by its type and draws status, card, links and attachments', async () => {
+  const { navigation } = await open({ headerTitle: 'Order', data: rowOf(SEED.docs.order) });
+  await untilIO(cardDrawn);
+  expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Order' });
+  expect(requests()).toEqual([`GET document/orders/${SEED.docs.order}`]);
+  expect(within(screen.getByTestId('StatusCard')).getByText('ACCEPTED')).toBeTruthy();
+  expect(screen.getByText('Order Detail')).toBeTruthy();
+  expect(screen.getByTestId('Attachment-PO-scan.pdf')).toBeTruthy();
+  expect(screen.getByTestId('Attachment-foto-barang.jpg')).toBeTruthy();
+  const links = doc(SEED.docs.order).links as Record<string, string>;
+  await press('Link-INVOICE');
+  expect(navigation.navigate).toHaveBeenCalledWith('Hyperlink', {
+    uuid: links.INVOICE_UUID,
+    type: 'INVOICE',
+    headerTitle: 'Invoice',
+  });
+});
+
+it('marks a new document read, reloads the list with the stored search, then loads it', async () => {
+  const uuid = SEED.docs.order;
+  doc(uuid).tags = ['NEW'];
+  const { store } = await open({ data: rowOf(uuid) });
+  await untilIO(cardDrawn);
+  expect(requests().map((r) => r.split('?')[0])).toEqual([
+    'POST document/unread-documents',
+    'GET document/documents',
+    `GET document/orders/${uuid}`,
+  ]);
+  expect(store.getState().document.reloadDocument).toBe(true);
+});
+
+it('shows the offline toast and loads no detail when the mark-read fails', async () => {
+  ctx.fault({ path: 'document/unread-documents', status: 400, body: {} });
+  await open({ data: { ...rowOf(SEED.docs.order), tags: ['NEW'] } });
+  await untilIO(() => screen.queryByText(/You are currently offline/) !== null);
+  expect(requests()).toEqual(['POST document/unread-documents']);
+  expect(screen.getAllByTestId('CardSpinner').length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['invoice', `GET document/v2/invoices/${SEED.docs.invoicePartlySettled}`],
+  ['UNKNOWN', undefined],
+])('opens a deep link of type %s', async (uriDocType, request) => {
+  await open({ uriUuid: SEED.docs.invoicePartlySettled, uriDocType });
+  if (request) {
+    await untilIO(cardDrawn);
+    expect(requests()).toEqual([request]);
+    expect(ctx.sandbox.app.log.find((e) => e.path.includes('v2/invoices'))?.organization).toBe(
+      SEED.orgs.sdn,
+    );
+  } else {
+    await untilIO(() => screen.queryByText(/You are currently offline/) !== null);
+    expect(requests()).toEqual([]);
+  }
+});
+
+it('opens the form in a sheet that the back button closes before it leaves the screen', async () => {
+  const { navigation } = await open({ data: rowOf(SEED.docs.despatchAdvice) });
+  await untilIO(() => cardDrawn() && screen.queryByTestId('ViewForm') !== null);
+  await press('ViewForm');
+  expect(screen.getByTestId('FormSheet')).toBeTruthy();
+  await act(async () => {
+    pressBack();
+  });
+  await settle();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('FormSheet')).toBeNull();
+  await act(async () => {
+    pressBack();
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('draws the settlement history and the approver remark for tenant HUQ', async () => {
+  const uuid = SEED.docs.invoicePartlySettled;
+  Object.assign(doc(uuid), {
+    tags: ['ACCEPTED', 'REJECTED'],
+    lastApproverUserName: 'budi',
+    settlementData: [
+      {
+        settlementDate: '2026-12-01T00:00:00Z',
+        settlementAmount: 1500000,
+        status: ['PARTLY_SETTLED'],
+      },
+    ],
+  });
+  await open({ data: { uuid, type: 'INVOICE' } }, 'HUQ');
+  await untilIO(cardDrawn);
+  expect(within(screen.getByTestId('SettlementHistory')).getByText('1,500,000')).toBeTruthy();
+  expect(screen.getByText('This Document Rejected by budi')).toBeTruthy();
+});
+
+describe('attachments', () => {
+  const uploads = () =>
+    ctx.requests().filter((r) => r.startsWith('POST document/document-attachments'));
+
+  async function chooseFile(picked: ReturnType<typeof file> | null) {
+    documentPickerState.next = picked;
+    await press('AddAttachment');
+    await press('AttachmentSelection-file');
+  }
+
+  it.each([
+    [52428800, true],
+    [52428801, false],
+  ])('uploads a file of %i bytes: %s', async (size, sent) => {
+    await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(cardDrawn);
+    await chooseFile(file(size));
+    if (sent) {
+      await untilIO(() => screen.queryByTestId('Attachment-report.pdf') !== null);
+      expect(uploads()).toHaveLength(1);
+      expect(requests().filter((r) => r.startsWith('GET document/orders'))).toHaveLength(2);
+    } else {
+      await untilIO(() => screen.queryByText('File size exceeds 50 MB.') !== null);
+      expect(uploads()).toHaveLength(0);
+    }
+  });
+
+  it('tells "File type not supported" for a refused upload and deletes nothing on its dismissal', async () => {
+    ctx.fault({ path: 'document/document-attachments', method: 'POST', status: 400, body: {} });
+    await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(cardDrawn);
+    await press('Attachment-PO-scan.pdf-delete');
+    await press('DetailPopup-cancel');
+    await chooseFile(file(10));
+    await untilIO(() => screen.queryByText('File type not supported') !== null);
+    await press('DetailPopup-confirm');
+    await act(async () => undefined);
+    expect(ctx.requests().filter((r) => r.startsWith('DELETE'))).toEqual([]);
+    expect(screen.getByTestId('AddAttachment')).toBeTruthy();
+  });
+
+  it('deletes after the confirmation and reloads the document without the entry', async () => {
+    await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(cardDrawn);
+    await press('Attachment-PO-scan.pdf-delete');
+    expect(screen.getByText('Delete Attachment PO-scan.pdf ?')).toBeTruthy();
+    await press('DetailPopup-confirm');
+    await untilIO(() => screen.queryByTestId('Attachment-PO-scan.pdf') === null);
+    expect(
+      ctx.requests().filter((r) => r.startsWith('DELETE document/document-attachments')),
+    ).toHaveLength(1);
+  });
+
+  it('attaches a camera picture to the document of this screen after a linked one was loaded', async () => {
+    const { store } = await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(cardDrawn);
+    await act(async () => {
+      await store.dispatch(orderDetail(SEED.docs.downPayment, ctx.demo.token));
+    });
+    imagePickerState.photo = { ...file(90_000_000, 'photo.jpg'), mime: 'image/jpeg' };
+    await press('AddAttachment');
+    await press('AttachmentSelection-camera');
+    await untilIO(() => screen.queryByTestId('Attachment-photo.jpg') !== null);
+    expect(doc(SEED.docs.order).attachments.some((a) => a.objectName === 'photo.jpg')).toBe(true);
+  });
+});
