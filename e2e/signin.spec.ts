@@ -1,0 +1,134 @@
+import { expect, type Page, test } from '@playwright/test';
+import { SEED } from '../sandbox/seed';
+
+const ALWAYS = ['Settings', 'ContactUs', 'AboutUs', 'Logout'];
+
+async function signIn(page: Page, username: string, password = SEED.password) {
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('LoginUsername').fill(username);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('LoginButton').click();
+}
+
+async function drawerRows(page: Page): Promise<string[]> {
+  await page.getByTestId('DrawerMenuButton').first().click();
+  const drawer = page.getByTestId('Drawer');
+  await expect(drawer.getByTestId('DrawerRow-Logout')).toBeVisible();
+  const ids = await drawer
+    .locator('[data-testid^="DrawerRow-"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('DrawerRow-', ''));
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId('Drawer').getByTestId('DrawerRow-Logout').click();
+  await expect(page.getByText('Konfirmasi Keluar')).toBeVisible();
+  await page.getByTestId('LogoutConfirmation-confirm').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('the demo user reaches the dashboard with every menu entry, signs out and stays signed out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  await signIn(page, SEED.users.tweq);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  expect(await drawerRows(page)).toEqual([
+    'Dashboard',
+    'Task',
+    'Document',
+    'BillingStatement',
+    'DownPaymentManagement',
+    'SupplierList',
+    'BuyerList',
+    ...ALWAYS,
+  ]);
+  await expect(page.getByTestId('Drawer').getByText('PT Sinar Dagang Nusantara')).toBeVisible();
+  await expect(page.getByTestId('DrawerVersion')).toHaveText(/^Versi(on)? \S+ \(127\)$/);
+
+  await signOut(page);
+  await page.reload();
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}'));
+  expect(JSON.parse(stored.auth).isLoggedIn).toBe(false);
+});
+
+test.describe('the menu follows the organization and the tenant', () => {
+  test('a user without organizations sees only the entries everyone has', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.newbie);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    expect(await drawerRows(page)).toEqual(['Dashboard', ...ALWAYS]);
+  });
+
+  test('a TENDARU user gets the TENDARU documents entry', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tendaru);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    const rows = await drawerRows(page);
+    expect(rows).toContain('TendaruDocument');
+    expect(rows).not.toContain('Document');
+    await page.getByTestId('DrawerRow-TendaruDocument').click();
+    await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
+  });
+});
+
+test('a wrong password shows the credentials text and keeps the typed user name', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq, 'not-the-password');
+  await expect(page.getByTestId('LoginError')).toHaveText('Nama Pengguna atau kata sandi salah.');
+  await expect(page.getByTestId('LoginUsername')).toHaveValue(SEED.users.tweq);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+test('a stored token that the server no longer accepts shows the session-expired popup, whose button opens Login', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  await request.post('/__control/revoke-tokens');
+  await page.reload();
+  await expect(page.getByText('Sesi Habis')).toBeVisible();
+  await page.getByTestId('SplashPopup-confirm').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+test('a start without a connection shows the no-connection popup', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByText('Tidak ada koneksi internet')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('SplashPopup-confirm')).toHaveText('Keluar');
+  await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
+});
+
+test.describe('a deep link by its path', () => {
+  const taskLink = `/main/task/detail/${SEED.tasks.orderApproval}`;
+
+  test('opens its screen when signed in', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    await page.goto(taskLink);
+    await expect(page.getByTestId('TaskDetailScreen')).toBeVisible();
+    await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
+  });
+
+  test('opens Login and nothing else when signed out', async ({ page }) => {
+    await page.goto(taskLink);
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('TaskDetailScreen')).toHaveCount(0);
+  });
+});
