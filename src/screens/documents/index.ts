@@ -2,6 +2,7 @@ import type React from 'react';
 import { DocumentDetailScreen } from './DocumentDetailScreen';
 import { DocumentsScreen } from './DocumentsScreen';
 import { FilterScreen } from './FilterScreen';
+import { HyperlinkScreen } from './HyperlinkScreen';
 import { SortScreen } from './SortScreen';
 import { documentViewScreens } from './views';
 
@@ -10,6 +11,7 @@ export const documentsScreens: Record<string, React.ComponentType<never>> = {
   ...documentViewScreens,
   DocumentsScreen,
   DocumentDetailScreen,
+  HyperlinkScreen,
   FilterScreen,
   SortScreen,
 };
