@@ -60,13 +60,11 @@ test('a user opens an invoice by its link, its line items and its payment inform
   const lines = page.getByTestId('LineItemScreen');
   await expect(lines).toBeVisible();
   await expect(lines.getByTestId('LineItemCount')).toContainText('Jumlah Barang: ');
-  await expect(lines.getByText('Grand Total')).toBeVisible();
+  await expect(lines.getByText('Total Keseluruhan')).toBeVisible();
   await page.goBack();
 
   await expect(card).toBeVisible();
-  const accountArrow = card.getByTestId('SellerAccount.open');
-  test.skip((await accountArrow.count()) === 0, 'the seeded invoice names no seller account');
-  await accountArrow.click();
+  await card.getByTestId('SellerAccount.open').click();
   const accounts = page.getByTestId('PaymentInformationScreen');
   await expect(accounts).toBeVisible();
   await expect(accounts.getByText(/^1 - /)).toBeVisible();
