@@ -13,3 +13,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Under jest-expo axios resolves to its browser build; screen tests reach loopback servers
+// through Node's HTTP adapter.
+{
+  const axios = require('axios');
+  axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+}

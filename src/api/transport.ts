@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
-import { RETRY_DELAY_MS, TYPE } from '../config';
+import { remoteConfigDefaults, RETRY_DELAY_MS, TYPE } from '../config';
 import { analytics } from '../platform/analytics';
 import { downloads } from '../platform/downloads';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -113,8 +113,15 @@ export function logEvent(name: string, params?: Record<string, unknown>): Promis
   return analytics.logEvent(name, params);
 }
 
-/** The base URL of this call, read afresh every time; paths are glued to it unchanged. */
-const baseUrl = () => getRemoteConfig(`${TYPE}_api_endpoint`);
+/**
+ * The base URL of this call, read afresh every time; paths are glued to it unchanged. Until the
+ * remote configuration holds a value (its defaults are set a moment after start) the build's
+ * default for the key applies, so no early request goes to a relative URL.
+ */
+const baseUrl = () => {
+  const key = `${TYPE}_api_endpoint`;
+  return getRemoteConfig(key) || remoteConfigDefaults[key] || '';
+};
 
 async function send(
   method: Method,

@@ -1,5 +1,9 @@
 import { SplashScreen } from '../app/SplashScreen';
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { RegisterScreenStep1 } from '../screens/auth/RegisterScreenStep1';
+import { RegisterScreenStep2 } from '../screens/auth/RegisterScreenStep2';
 import { placeholderScreens } from '../screens/placeholder/placeholderScreens';
 import { documentsScreens } from '../screens/documents';
 import { tasksScreens } from '../screens/tasks';
@@ -19,6 +23,10 @@ export const screens = {
   ...profileScreens,
   SplashScreen,
   LoginScreen,
+  RegisterScreenStep1,
+  RegisterScreenStep2,
+  ForgotPasswordScreen,
+  ChangePasswordScreen,
 };
 
 export type ScreenName = keyof typeof screens;

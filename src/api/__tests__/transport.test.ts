@@ -214,10 +214,20 @@ describe('answers and failures', () => {
     }
   });
 
-  it('fails without an endpoint value', async () => {
+  it("uses the build's default endpoint while the remote value is empty", async () => {
     useBaseUrl('');
-    await expect(jsonRequest('GET', 'uoa/profile')).rejects.toBeInstanceOf(RequestError);
-    expect(server.received).toHaveLength(0);
+    const saved = process.env.EXPO_PUBLIC_STAGING_API_ENDPOINT;
+    process.env.EXPO_PUBLIC_STAGING_API_ENDPOINT = server.url;
+    try {
+      let fresh: typeof import('../transport') | undefined;
+      jest.isolateModules(() => {
+        fresh = require('../transport');
+      });
+      await fresh!.jsonRequest('GET', 'uoa/profile', null, 'tok');
+      expect(server.received.map((r) => r.url)).toEqual(['/uoa/profile']);
+    } finally {
+      process.env.EXPO_PUBLIC_STAGING_API_ENDPOINT = saved;
+    }
   });
 });
 
