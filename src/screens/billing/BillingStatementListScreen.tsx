@@ -24,6 +24,7 @@ import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import type { BillingStatementRow } from './billingRecords';
 import { BillingStatementItem } from './BillingStatementListScreen/BillingStatementItem';
+import { HeaderIconButton } from './HeaderIconButton';
 import type { BillingScreenProps } from './navigationProps';
 import {
   ScrollTopButton,
@@ -85,14 +86,11 @@ export function BillingStatementListScreen({
     navigation.setOptions({
       headerTitle: () => <BillingListTitle />,
       headerRight: () => (
-        <Pressable
+        <HeaderIconButton
+          name="md-funnel"
           onPress={toggleQuickFilter}
-          accessibilityRole="button"
           testID="billingQuickFilterToggle"
-          style={styles.headerButton}
-        >
-          <AppIcon name="md-funnel" size={20} color={Colors.black} />
-        </Pressable>
+        />
       ),
     });
   }, [navigation, toggleQuickFilter]);
@@ -330,7 +328,6 @@ export function BillingStatementListScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

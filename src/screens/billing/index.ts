@@ -2,6 +2,7 @@ import type React from 'react';
 import { BillingStatementDetailScreen } from './BillingStatementDetailScreen';
 import { BillingStatementFilter } from './BillingStatementFilter';
 import { BillingStatementListScreen } from './BillingStatementListScreen';
+import { DownPaymentListScreen } from './DownPaymentListScreen';
 import { SettlementScreen } from './SettlementScreen';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
@@ -10,4 +11,5 @@ export const billingScreens: Record<string, React.ComponentType<never>> = {
   BillingStatementFilter,
   BillingStatementDetailScreen,
   SettlementScreen,
+  DownPaymentListScreen,
 };
