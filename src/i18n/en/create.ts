@@ -52,4 +52,6 @@ export const createTextsEnglish: SameKeys<typeof createTextsIndonesian> = {
   transferAfterGRValidation: 'Transfer After Good Received should contain a value.',
   transferAfterQualityApprovalValidation: 'Transfer After Quality Approval should contain a value',
   downPaymentValidation: 'Down Payment cannot exceeds total order amount.',
+  createFailed: 'The document could not be created. Please try again.',
+  pickContract: 'Pick Contract',
 };

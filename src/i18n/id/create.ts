@@ -50,4 +50,6 @@ export const createTextsIndonesian = {
   transferAfterGRValidation: 'Mohon mengisi Pembayaran Setelah Barang Diterima.',
   transferAfterQualityApprovalValidation: 'Mohon mengisi Pembayaran Setelah Pemeriksaan Kualitas',
   downPaymentValidation: 'Uang muka tidak boleh lebih dari total pesanan.',
+  createFailed: 'Dokumen tidak dapat dibuat. Silakan coba lagi.',
+  pickContract: 'Pilih Kontrak',
 };

@@ -1,4 +1,17 @@
 import type React from 'react';
+import { AddLineItemScreen } from './AddLineItemScreen';
+import { CreateQuoteScreen } from './CreateQuoteScreen';
+import { SelectChildScreen } from './SelectChildScreen';
+import { SelectReceiverScreen } from './SelectReceiverScreen';
+import { SelectSenderScreen } from './SelectSenderScreen';
+import { SelectWarehouseScreen } from './SelectWarehouseScreen';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
-export const createScreens: Record<string, React.ComponentType<never>> = {};
+export const createScreens: Record<string, React.ComponentType<never>> = {
+  CreateQuoteScreen,
+  AddLineItemScreen,
+  SelectWarehouseScreen,
+  SelectReceiverScreen,
+  SelectSenderScreen,
+  SelectChildScreen,
+};

@@ -1,0 +1,359 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import {
+  type ActionResult,
+  clearOrganizationDatas,
+  clearSelectedWarehouse,
+  clearSellerList,
+  getDocumentActivity,
+  getDocumentList,
+  getTaskList,
+  getUnreadDocuments,
+  quoteClearLineItem,
+  setDocumentListFiltered,
+  uploadAttachment,
+} from '../../../actions';
+import type { PopupAlert } from '../../../components';
+import { useLanguageFile } from '../../../components/useLanguageFile';
+import { backButton } from '../../../platform/backButton';
+import { documentPicker } from '../../../platform/documentPicker';
+import { imagePicker } from '../../../platform/imagePicker';
+import type { DocumentRecord, FormLineItem } from '../../../state/document';
+import { type AppThunk, type RootState, useAppDispatch } from '../../../state/store';
+import { getErrorInfo, getImageFileName, logger, type PickedFile } from '../../../utils';
+import type { DatePickerEvent } from '../../../platform/datePicker';
+import { useAfterTransition } from '../afterTransition';
+import { type CreateNavigation, text } from '../createTypes';
+import { newUuid } from '../newUuid';
+import { MAX_ATTACHMENT_BYTES, type PendingAttachment } from './PendingAttachment';
+
+/** One failed check of a create form. */
+export interface FormError {
+  key: string;
+  message: string;
+}
+
+type CreateAction = (
+  token: string,
+  document: DocumentRecord,
+  lineItems: FormLineItem[],
+  organization: string,
+) => AppThunk<Promise<ActionResult<unknown>>>;
+
+export interface CreateFrameOptions<F> {
+  navigation: CreateNavigation;
+  initialForm: () => F;
+  /** The document word of the success text and the submit button ("Quote", ...). */
+  documentWord: string;
+  /** The screen's own loads, started once the opening transition has finished. */
+  onMounted?: () => void;
+  /** Resolves true, or rejects with the failed checks in order. */
+  validateForm: () => Promise<true>;
+  /** The request record, from the form and the store as they are at the call. */
+  buildBody: () => DocumentRecord;
+  create: CreateAction;
+  /** The shipping letter's ending: no uploads, no activity reload, OK only leaves. */
+  shippingLetter?: boolean;
+}
+
+export const hiddenAlert: PopupAlert = {
+  show: false,
+  type: '',
+  text: '',
+  title: '',
+  buttonText: '',
+  alignCenter: false,
+};
+
+export const NETWORK_ERROR = 'Network Error';
+
+const firstUuid = (result: unknown): string => {
+  const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
+  if (first && typeof first === 'object') return text((first as Record<string, unknown>).uuid);
+  return text(first);
+};
+
+/** The state and operations shared by the quote, order and shipping-letter screens. */
+export function useCreateFrame<F extends Record<string, unknown>>(options: CreateFrameOptions<F>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const languageFile = useLanguageFile();
+  const [formData, setFormData] = useState<F>(options.initialForm);
+  const [alert, setAlert] = useState<PopupAlert>(hiddenAlert);
+  const [attachmentList, setAttachmentList] = useState<PendingAttachment[]>([]);
+  const [showUploadModal, setShowUploadModal] = useState(false);
+  const [datePicker, setDatePicker] = useState<{ show: boolean; formName?: string }>({
+    show: false,
+  });
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const formRef = useRef(formData);
+  formRef.current = formData;
+  const attachmentsRef = useRef(attachmentList);
+  attachmentsRef.current = attachmentList;
+  const backHandlerRef = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const session = () => {
+    const { auth } = store.getState();
+    return { token: auth.jwt?.token ?? '', organization: text(auth.selectedOrganization?.organization) };
+  };
+  const showAlert = (record: Partial<PopupAlert>) => {
+    if (mounted.current) setAlert({ ...hiddenAlert, show: true, ...record });
+  };
+  const showError = (message: string, title = 'Error', buttonText = 'Dismiss') =>
+    showAlert({ type: 'error', title, text: message, buttonText });
+  const hideAlert = () => setAlert(hiddenAlert);
+  /** Hides the progress popup, leaving any other popup shown since in place. */
+  const hideProgress = () => {
+    if (mounted.current) setAlert((shown) => (shown.type === 'progress' ? hiddenAlert : shown));
+  };
+
+  const handleFormChange = (name: keyof F & string, value: unknown) =>
+    setFormData((form) => ({ ...form, [name]: value }));
+  const patchForm = (patch: Partial<F>) => setFormData((form) => ({ ...form, ...patch }));
+
+  const clearFormData = async (): Promise<true> => {
+    await Promise.all([
+      dispatch(clearSelectedWarehouse()),
+      dispatch(quoteClearLineItem()),
+      dispatch(clearSellerList()),
+      dispatch(clearOrganizationDatas()),
+    ]);
+    return true;
+  };
+  const toDrawer = () => {
+    hideAlert();
+    optionsRef.current.navigation.navigate('Drawer');
+  };
+  const leave = () =>
+    clearFormData().then(toDrawer, (error) => logger.warn('clearFormData failed', error));
+
+  const handleBackButton = () =>
+    showAlert({ type: 'action', text: languageFile.discardDocumentForm });
+
+  const onConfirmPressed = () => {
+    if (alert.type === 'action') leave();
+    else if (alert.type === 'basic') {
+      if (optionsRef.current.shippingLetter) toDrawer();
+      else leave();
+    } else hideAlert();
+  };
+
+  useAfterTransition(() => {
+    backHandlerRef.current = handleBackButton;
+    optionsRef.current.navigation.setParams?.({ backHandler: handleBackButton });
+    const subscription = backButton.addEventListener(() => {
+      backHandlerRef.current?.();
+      return true;
+    });
+    optionsRef.current.onMounted?.();
+    return () => subscription.remove();
+  });
+  /** The header arrow: the discard question once the screen is set up, nothing before. */
+  const onHeaderBack = () => backHandlerRef.current?.();
+
+  const openDatePicker = (formName: keyof F & string) => setDatePicker({ show: true, formName });
+  const setDate = (event: DatePickerEvent, date?: Date) => {
+    const { formName } = datePicker;
+    setDatePicker({ show: false });
+    if (event.type === 'set' && date && formName) handleFormChange(formName, date);
+  };
+
+  const append = (entry: PendingAttachment) => setAttachmentList((list) => [...list, entry]);
+  const onModalClose = () => setShowUploadModal(false);
+  const getPhotoFromCamera = async () => {
+    setShowUploadModal(false);
+    try {
+      const photo: PickedFile | null = await imagePicker.takePhoto();
+      if (!photo) return;
+      append({
+        uuid: newUuid(),
+        objectName: getImageFileName(photo.path),
+        new: true,
+        path: photo.path,
+        mime: photo.mime,
+        size: photo.size ?? 0,
+        icon: 'md-image',
+        blob: photo.blob,
+      });
+    } catch (error) {
+      logger.warn('camera failed', error);
+    }
+  };
+  const openFilePicker = async () => {
+    setShowUploadModal(false);
+    try {
+      const file = await documentPicker.pick();
+      if (!file) {
+        setAlert(hiddenAlert);
+        return;
+      }
+      const size = file.size ?? 0;
+      if (size > MAX_ATTACHMENT_BYTES) {
+        showError(languageFile.fileSizeExceed, 'Upload Error');
+        return;
+      }
+      append({
+        uuid: newUuid(),
+        objectName: file.fileName,
+        path: file.path,
+        mime: file.mime,
+        size,
+        icon: 'md-attach',
+        blob: file.blob,
+      });
+    } catch (error) {
+      logger.warn('file pick failed', error);
+      setAlert(hiddenAlert);
+    }
+  };
+  const deleteAttachment = (uuid: string) =>
+    setAttachmentList((list) => list.filter((entry) => entry.uuid !== uuid));
+
+  const uploadAttachments = async (documentUuid: string): Promise<boolean> => {
+    const { token } = session();
+    const outcomes = await Promise.all(
+      attachmentsRef.current.map((entry) =>
+        dispatch(
+          uploadAttachment(
+            token,
+            { fileName: entry.objectName, mime: entry.mime, path: entry.path, blob: entry.blob },
+            documentUuid,
+          ),
+        ),
+      ),
+    );
+    return outcomes.every((outcome) => outcome.result === true);
+  };
+
+  const showSuccess = () =>
+    showAlert({
+      type: 'basic',
+      title: languageFile.success,
+      text: `${optionsRef.current.documentWord}${languageFile.createDocument.success}`,
+      buttonText: 'OK',
+    });
+
+  const reloadLists = (token: string, organization: string) => ({
+    documents: dispatch(getDocumentList(token, { size: 20, search: '' }, organization)),
+    unread: dispatch(getUnreadDocuments(token, organization)),
+    tasks: dispatch(
+      getTaskList(token, { size: 20, page: 0, businessKey: '', organizationUuid: organization }),
+    ),
+  });
+
+  const afterCreate = async (result: unknown) => {
+    const { token, organization } = session();
+    if (optionsRef.current.shippingLetter) {
+      const { documents, tasks } = reloadLists(token, organization);
+      documents.then(async (outcome) => {
+        if (!outcome.result) {
+          logger.warn('document list reload failed');
+          return;
+        }
+        await dispatch(setDocumentListFiltered(false));
+        await clearFormData();
+      });
+      tasks.then((outcome) => {
+        if (!outcome.result) logger.warn('task list reload failed');
+      });
+      showSuccess();
+      return;
+    }
+    if (attachmentsRef.current.length === 0) {
+      const { documents, unread, tasks } = reloadLists(token, organization);
+      await Promise.all([
+        dispatch(getDocumentActivity(token, organization)),
+        documents,
+        unread,
+        tasks,
+        clearFormData(),
+      ]);
+      showSuccess();
+      return;
+    }
+    const uploaded = await uploadAttachments(firstUuid(result));
+    if (uploaded) {
+      const { documents } = reloadLists(token, organization);
+      documents.then((outcome) => {
+        if (outcome.result) dispatch(setDocumentListFiltered(false));
+        else logger.warn('document list reload failed');
+      });
+    } else {
+      logger.warn('an attachment upload failed');
+    }
+    showSuccess();
+  };
+
+  const showFailure = (response: unknown) => {
+    if (response === NETWORK_ERROR) {
+      showAlert({
+        type: 'error',
+        title: languageFile.noConnectionTitle,
+        text: languageFile.noConnectionMessage,
+        buttonText: languageFile.exit,
+        alignCenter: true,
+      });
+      return;
+    }
+    const lines = getErrorInfo(response as never, true);
+    showError(lines || `- ${languageFile.createFailed}`);
+  };
+
+  const handleSubmit = async () => {
+    try {
+      await optionsRef.current.validateForm();
+    } catch (errors) {
+      showError(getErrorInfo(errors as FormError[], true));
+      return;
+    }
+    showAlert({ type: 'progress' });
+    const { token, organization } = session();
+    const lineItems = [...store.getState().document.lineItem];
+    const body = optionsRef.current.buildBody();
+    const outcome = await dispatch(optionsRef.current.create(token, body, lineItems, organization));
+    if (outcome.result) await afterCreate(outcome.result);
+    else showFailure(outcome.response);
+  };
+
+  return {
+    languageFile,
+    store,
+    dispatch,
+    session,
+    formData,
+    formRef,
+    setFormData,
+    handleFormChange,
+    patchForm,
+    alert,
+    showAlert,
+    showError,
+    hideAlert,
+    hideProgress,
+    onConfirmPressed,
+    handleBackButton,
+    onHeaderBack,
+    clearFormData,
+    datePicker,
+    openDatePicker,
+    setDate,
+    attachmentList,
+    showUploadModal,
+    setShowUploadModal,
+    onModalClose,
+    getPhotoFromCamera,
+    openFilePicker,
+    deleteAttachment,
+    handleSubmit,
+  };
+}
+
+export type CreateFrame<F extends Record<string, unknown>> = ReturnType<typeof useCreateFrame<F>>;
