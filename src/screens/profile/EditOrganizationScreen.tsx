@@ -1,0 +1,198 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { deleteLogo, getSelfOrganization, updateSelfOrganization, uploadLogo } from '../../actions';
+import type { PopupAlert } from '../../components/PopupMessage';
+import { dictionaryText } from '../../components/useLanguageFile';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Colors } from '../../theme';
+import type { FieldErrorMap } from '../../utils/getErrorInfo';
+import { whiteHeader } from '../dashboard/whiteHeader';
+import { countryOptions } from './countryOptions';
+import industryOptions, { findIndustry, type OptionEntry } from './industryOptions';
+import type { ProfileScreenProps } from './navigationProps';
+import {
+  communityOptions,
+  customerTypes,
+  numberOfEmployeesOptions,
+  profitOptions,
+} from './organizationOptions';
+import { FormInput, OptionField, PictureBlock } from './ProfileParts';
+import { byLanguage } from './profileValues';
+import { PictureFormOverlays } from './PictureFormOverlays';
+import { readUpdate, saveWithPicture } from './saveWithPicture';
+import { usePictureChoice } from './usePictureChoice';
+
+type Row = Record<string, unknown>;
+
+const hidden: PopupAlert = { show: false, type: '', text: '', title: '', buttonText: '' };
+const isAddress = (v: unknown): v is string => typeof v === 'string' && v !== '';
+/** A stored logo is a server path; only a full address can be drawn. */
+const drawable = (v: unknown) => isAddress(v) && /^[a-z][a-z0-9+.-]*:/i.test(v);
+
+/** The logo field as it is saved: null stays null, anything else names the stored logo. */
+export const savedLogo = (form: Row) => (form.logo === null ? null : `organization/${String(form.uuid)}/logo`);
+
+/** The record's `reference` message shown in the active dictionary's words, when it has them. */
+export function translatedErrors(errors: FieldErrorMap, text: (key: string) => string): FieldErrorMap {
+  const reference = errors.reference;
+  if (!reference?.message) return errors;
+  const translated = text(reference.message);
+  return translated ? { ...errors, reference: { ...reference, message: translated } } : errors;
+}
+
+/** The form of the own organization's record, with its logo. */
+export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps<{ data?: unknown }>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.auth.jwt.token);
+  const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
+  const timezoneList = useAppSelector((s) => s.auth.timezoneList) ?? [];
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
+  const [organizationForm, setOrganizationForm] = useState<Row>(() => {
+    const data = route?.params?.data;
+    return data && typeof data === 'object' ? { ...(data as Row) } : {};
+  });
+  const [logo, setLogo] = useState<unknown>(() => organizationForm.logo);
+  const [alert, setAlert] = useState<PopupAlert>(hidden);
+  const [, setErrors] = useState<FieldErrorMap>({});
+  const [countryListData] = useState(countryOptions);
+  const t = languageFile;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(whiteHeader(navigation, languageFile.editOrganization));
+  }, [navigation, languageFile]);
+
+  const handleFormChange = (changes: Row) => setOrganizationForm((form) => ({ ...form, ...changes }));
+
+  const picture = usePictureChoice({
+    languageFile,
+    onPicture: setLogo,
+    onRemove: () => {
+      handleFormChange({ logo: null });
+      setLogo(null);
+    },
+    showAlert: setAlert,
+  });
+
+  const submitSave = () => {
+    const record = { ...organizationForm, logo: savedLogo(organizationForm) };
+    setOrganizationForm(record);
+    return saveWithPicture({
+      update: async () =>
+        readUpdate(await dispatch(updateSelfOrganization(record, organization, token))),
+      shownErrors: (errors) => translatedErrors(errors, (key) => dictionaryText(languageFile, key)),
+      deletePicture: () => dispatch(deleteLogo(token, organization)),
+      uploadPicture: (file) => dispatch(uploadLogo(token, file, organization)),
+      reload: () => dispatch(getSelfOrganization(organization, token)),
+      newPicture: picture.newAvatar.current,
+      pictureDeleted: picture.avatarDeleted.current,
+      texts: {
+        saved: t.successUpdateOrganization,
+        savedWithPicture: t.successUpdateLogo,
+        uploadRefused: t.fileTypeNotSupported,
+        noAnswer: t.noConnectionMessage,
+      },
+      setErrors,
+      showAlert: setAlert,
+    });
+  };
+
+  const onAlertConfirm = () => {
+    const succeeded = alert.type === 'basic';
+    setAlert(hidden);
+    if (succeeded) navigation.goBack();
+  };
+
+  const f = organizationForm;
+  const pleaseSelect: OptionEntry = { label: t.pleaseSelect, value: 'default' };
+  const industry = findIndustry(f.industry);
+  const parent = f.parent as Row | null | undefined;
+  const parentName = typeof parent?.fullName === 'string' ? parent.fullName : '';
+
+  const input = (field: string, label: string, extra: object = {}) => (
+    <FormInput
+      key={field}
+      testID={`${field}Input`}
+      label={label}
+      value={f[field]}
+      onChangeText={(value) => handleFormChange({ [field]: value })}
+      {...extra}
+    />
+  );
+  const picker = (field: string, label: string, options: readonly OptionEntry[], onChange?: (o: OptionEntry) => void) => (
+    <OptionField
+      key={field}
+      testID={`${field}Picker`}
+      label={label}
+      options={options}
+      value={f[field]}
+      onChange={onChange ?? ((o) => handleFormChange({ [field]: o.value }))}
+    />
+  );
+
+  return (
+    <View style={styles.container} testID="EditOrganizationScreen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PictureBlock
+          uri={isAddress(logo) ? (drawable(logo) ? logo : String(f.logoUrl ?? '') || null) : null}
+          changeText={t.changeLogo}
+          removeText={t.removeLogo}
+          onChange={picture.openChoice}
+          onRemove={picture.removeAvatar}
+        />
+        <Text style={styles.tab}>{byLanguage(selectedLanguage, 'Organization Info', 'Informasi Organisasi')}</Text>
+        {input('reference', t.reference)}
+        {input('fullName', t.fullName)}
+        {picker('customerType', t.customerType, customerTypes)}
+        {input('registrationNumber', t.registrationNumberOrganization)}
+        <OptionField
+          testID="parentPicker"
+          label={t.parentCompany}
+          options={[{ label: parentName, value: parentName }]}
+          value={parentName}
+          onChange={() => undefined}
+        />
+        {picker('timeZoneId', t.timezone, [pleaseSelect, ...timezoneList])}
+        {picker('country', t.country, [pleaseSelect, ...countryListData])}
+        {input('city', t.city)}
+        {input('postalCode', t.postalCode, { keyboardType: 'number-pad', maxLength: 5 })}
+        {input('contactPerson', t.contactPerson)}
+        {input('contactPersonDepartment', t.contactPersonDepartment)}
+        {input('contactPersonPhone', t.contactPersonPhone, { keyboardType: 'number-pad' })}
+        {input('contactPersonEmail', t.contactPersonEmail, { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        {input('address1', t.street1, { multiline: true, numberOfLines: 3 })}
+        {input('address2', t.street2, { multiline: true, numberOfLines: 3 })}
+        {picker('industry', t.industry, [pleaseSelect, ...industryOptions], (o) =>
+          handleFormChange({
+            industry: o.value,
+            subIndustry: findIndustry(o.value)?.subIndustryList[0]?.value ?? 'default',
+          }),
+        )}
+        {picker('subIndustry', t.subIndustry, [pleaseSelect, ...(industry?.subIndustryList ?? [])])}
+        {picker('numberOfEmployees', t.numberOfEmployees, numberOfEmployeesOptions)}
+        {picker('revenue', t.profit, profitOptions)}
+        {picker('community', t.community, communityOptions)}
+      </ScrollView>
+      <PictureFormOverlays
+        languageFile={languageFile}
+        picture={picture}
+        alert={alert}
+        onSave={() => void submitSave()}
+        onAlertConfirm={onAlertConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 96 },
+  tab: {
+    color: Colors.blue,
+    fontWeight: '600',
+    paddingVertical: 12,
+    textAlign: 'center',
+    borderBottomWidth: 2,
+    borderColor: Colors.blue,
+  },
+});
