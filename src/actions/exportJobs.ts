@@ -8,7 +8,7 @@ import { recordOf } from './pageOf';
 /** What the export button sends to start a job. */
 export interface ExportRequest {
   handlerId: string;
-  parameters: { uuids: string[]; reportType: string; [field: string]: unknown };
+  parameters: { uuids: string | string[]; reportType: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -44,7 +44,7 @@ export function ExportReportButton({ docUuid, handlerId, reportType }: ExportRep
           const answer = await dispatch(
             inOutInitial(
               token,
-              { handlerId, parameters: { uuids: [docUuid], reportType } },
+              { handlerId, parameters: { uuids: docUuid, reportType } },
               organization,
             ),
           );
