@@ -30,4 +30,6 @@ export const taskTextsEnglish: SameKeys<typeof taskTextsIndonesian> = {
   receivingAdviceAttachmentValidation:
     "Please provide attachment(s) if there's a difference between Despatched Items and Received Items.",
   quantity: 'Quantity Order',
+  attachmentUploadFailed: 'Some attachments could not be uploaded. Please try again.',
+  editDocumentFailed: 'The document could not be saved. Please try again.',
 };

@@ -29,4 +29,6 @@ export const taskTextsIndonesian = {
   receivingAdviceAttachmentValidation:
     'Mohon mengupload foto/lampiran file apabila terdapat perbedaan pada barang yang dikirim dan barang yang diterima.',
   quantity: 'Jumlah Order',
+  attachmentUploadFailed: 'Sebagian lampiran gagal diunggah. Mohon dicoba kembali.',
+  editDocumentFailed: 'Dokumen gagal disimpan. Mohon dicoba kembali.',
 };

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { EditDocumentScreen } from './EditDocumentScreen';
 import { TaskDetailScreen } from './TaskDetailScreen';
 import { TasksScreen } from './TasksScreen';
 
@@ -6,4 +7,5 @@ import { TasksScreen } from './TasksScreen';
 export const tasksScreens: Record<string, React.ComponentType<never>> = {
   TasksScreen,
   TaskDetailScreen,
+  EditDocumentScreen,
 };
