@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../theme';
+import { cardStyles } from './FormCard';
 import {
   type AdditionalFormAnswers,
   type AdditionalFormDefinition,
@@ -26,7 +27,7 @@ export function AdditionalForm({
   return (
     <View testID="AdditionalForm">
       {!viewOnly ? (
-        <View style={[styles.card, styles.header]}>
+        <View style={[cardStyles.card, styles.header]}>
           <Text style={styles.title}>{formData?.name ?? ''}</Text>
           <Text style={styles.subtitle}>{formData?.description ?? ''}</Text>
         </View>
@@ -34,7 +35,7 @@ export function AdditionalForm({
       {questionsOf(formData).map((question) => (
         <View
           key={String(question.order)}
-          style={styles.card}
+          style={cardStyles.card}
           testID={`Question-${question.order}`}
         >
           <Text style={styles.question}>{question.content}</Text>
@@ -51,14 +52,6 @@ export function AdditionalForm({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 4,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 10,
-    elevation: 1,
-  },
   header: { alignItems: 'center' },
   title: { fontWeight: 'bold', color: Colors.black, textAlign: 'center' },
   subtitle: { color: 'gray', textAlign: 'center' },

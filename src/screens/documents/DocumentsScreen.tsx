@@ -29,11 +29,11 @@ import { logger } from '../../utils';
 import { byLanguage } from './byLanguage';
 import { DocumentRow } from './DocumentsScreen/DocumentRow';
 import {
-  SCROLL_TOP_HIDDEN,
-  SCROLL_TOP_SHOWN,
+  HIDDEN_OFFSET as SCROLL_TOP_HIDDEN,
+  SHOWN_OFFSET as SCROLL_TOP_SHOWN,
   ScrollTopButton,
-  slideTo,
-} from './DocumentsScreen/ScrollTopButton';
+  springTo as slideTo,
+} from '../tasks/TasksScreen/ScrollTopButton';
 import { SearchBox } from './DocumentsScreen/SearchBox';
 import { listQuery } from './documentSearch';
 import { typeLabel } from './documentTypes';

@@ -1,13 +1,6 @@
-import {
-  despatchAdviceDetail,
-  invoiceDetail,
-  orderDetail,
-  proformaInvoiceDetail,
-  quoteDetail,
-  receivingAdviceDetail,
-  shippingLetterDetail,
-} from '../../actions';
+import { orderDetail } from '../../actions';
 import type { LanguageFile } from '../../i18n';
+import { documentLoaders } from '../tasks/documentLoaders';
 
 type TypeLabelKey =
   | 'order'
@@ -39,16 +32,7 @@ export const typeLabel = (languageFile: LanguageFile, type: unknown): string =>
   own(typeLabelKeys, type) ? languageFile[typeLabelKeys[type]] : '';
 
 /** The store action that loads a document of each type; a down payment is read as an order. */
-export const detailLoaders = {
-  ORDER: orderDetail,
-  DOWN_PAYMENT: orderDetail,
-  QUOTE: quoteDetail,
-  DESPATCH_ADVICE: despatchAdviceDetail,
-  RECEIVING_ADVICE: receivingAdviceDetail,
-  PROFORMA_INVOICE: proformaInvoiceDetail,
-  INVOICE: invoiceDetail,
-  SHIPPING_LETTER: shippingLetterDetail,
-} as const;
+export const detailLoaders = { ...documentLoaders, DOWN_PAYMENT: orderDetail } as const;
 
 export type LoadableDocumentType = keyof typeof detailLoaders;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../theme';
+import { cardStyles } from '../FormCard';
 
 export interface DetailSectionProps {
   title?: string;
@@ -13,7 +14,7 @@ export interface DetailSectionProps {
 /** One card of the detail screen, with an optional header row. */
 export function DetailSection({ title, action, children, testID }: DetailSectionProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={cardStyles.card} testID={testID}>
       {title !== undefined || action ? (
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
@@ -39,18 +40,6 @@ export const sectionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 4,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
