@@ -1,13 +1,5 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getBillingStatementList, setBillingStatementListFiltered } from '../../actions';
 import {
   AppIcon,
@@ -30,6 +22,7 @@ import {
   defaultBillingFilterForm,
 } from './billingFilterOptions';
 import { billingStyles } from './billingStyles';
+import { BusyButton } from './BusyButton';
 import type { BillingScreenProps } from './navigationProps';
 
 type DateField = 'dateFrom' | 'dateTo';
@@ -252,17 +245,13 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
           {textField(languageFile.reference, 'reference')}
         </View>
       </ScrollView>
-      <Pressable
+      <BusyButton
+        label={languageFile.filter}
         onPress={handleFilter}
-        disabled={isLoading}
-        style={[styles.footerButton, isLoading && styles.footerBusy]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isLoading }}
+        busy={isLoading}
+        style={styles.footerButton}
         testID="billingFilterSubmit"
-      >
-        {isLoading ? <ActivityIndicator size="small" color="#fff" /> : null}
-        <Text style={styles.footerText}>{languageFile.filter}</Text>
-      </Pressable>
+      />
       {openDate ? (
         <CustomDatePicker
           onChange={(_event, date) => onDatePicked(date)}
@@ -299,13 +288,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 6 },
   input: { borderBottomWidth: 1, borderColor: Colors.gray, paddingVertical: 4 },
   right: { textAlign: 'right' },
-  footerButton: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.blue,
-    padding: 14,
-  },
-  footerBusy: { backgroundColor: Colors.gray },
-  footerText: { color: '#fff', fontWeight: 'bold', marginLeft: 6 },
+  footerButton: { backgroundColor: Colors.blue, padding: 14 },
 });

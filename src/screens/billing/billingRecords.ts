@@ -15,7 +15,8 @@ export interface DownPaymentRow {
   uuidDocument: string;
   reference?: string;
   amount?: number;
-  refundDate?: string | null;
+  // The refund popup puts the picked date here.
+  refundDate?: string | Date | null;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,7 @@ import { BillingStatementDetailScreen } from './BillingStatementDetailScreen';
 import { BillingStatementFilter } from './BillingStatementFilter';
 import { BillingStatementListScreen } from './BillingStatementListScreen';
 import { DownPaymentListScreen } from './DownPaymentListScreen';
+import { DownPaymentManagementScreen } from './DownPaymentManagementScreen';
 import { SettlementScreen } from './SettlementScreen';
 
 /** The screens of this area, by the screen name the route tree mounts them under. */
@@ -12,4 +13,5 @@ export const billingScreens: Record<string, React.ComponentType<never>> = {
   BillingStatementDetailScreen,
   SettlementScreen,
   DownPaymentListScreen,
+  DownPaymentManagementScreen,
 };

@@ -1,0 +1,273 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { downPaymentRefundment, getDownPaymentList } from '../../actions';
+import { HeaderTitle } from '../../components';
+import { useAppSelector } from '../../state/store';
+import { Colors } from '../../theme';
+import { logger } from '../../utils';
+import { type DownPaymentRow, isRecord, rowsWithKey } from './billingRecords';
+import { DownPaymentItem } from './DownPaymentItem';
+import { openDownPayment } from './DownPaymentListScreen';
+import {
+  hiddenPopup,
+  RefundPopup,
+  type RefundPopupState,
+} from './DownPaymentManagementScreen/RefundPopup';
+import { HeaderIconButton } from './HeaderIconButton';
+import type { BillingScreenProps } from './navigationProps';
+import { SearchBar } from './SearchBar';
+import { useWhiteStatusBar } from './useWhiteStatusBar';
+
+const PAGE_STEP = 20;
+const BANNER_MS = 4000;
+
+interface ListPage {
+  rows: DownPaymentRow[];
+  total: number;
+}
+
+function DownPaymentsTitle() {
+  return <HeaderTitle title="downPayments" translateTitle showOrganizationName />;
+}
+
+/** The down payments of the selected organization, with their refund. */
+export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) {
+  const languageFile = useAppSelector((s) => s.language.languageFile);
+  const token = useAppSelector((s) => s.auth.jwt.token);
+  const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
+
+  const [downPaymentList, setDownPaymentList] = useState<DownPaymentRow[]>([]);
+  const [total, setTotal] = useState(0);
+  const [reference, setReference] = useState('');
+  const [showSearchBar, setShowSearchBar] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [pageLoading, setPageLoading] = useState(false);
+  const [footerLoader, setFooterLoader] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [popup, setPopup] = useState<RefundPopupState>(hiddenPopup);
+  const [refundSubmitLoading, setRefundSubmitLoading] = useState(false);
+
+  const pageSize = useRef(PAGE_STEP);
+  const referenceNow = useRef('');
+  referenceNow.current = reference;
+  const growing = useRef(false);
+  const busy = useRef(false);
+  const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(true);
+
+  const toggleSearchBar = useCallback(() => setShowSearchBar((shown) => !shown), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <DownPaymentsTitle />,
+      headerRight: () => (
+        <HeaderIconButton
+          name="md-search"
+          onPress={toggleSearchBar}
+          testID="downPaymentManagementSearchToggle"
+        />
+      ),
+    });
+  }, [navigation, toggleSearchBar]);
+
+  useWhiteStatusBar(navigation);
+
+  /** One request at the current page size and reference; null when it failed. */
+  const loadData = async (withReference = referenceNow.current): Promise<ListPage | null> => {
+    const query: Record<string, unknown> = { page: 0, size: pageSize.current };
+    if (withReference !== '') query.reference = withReference;
+    try {
+      const answer = await getDownPaymentList(token, query, organization);
+      const body = isRecord(answer.data) ? answer.data : {};
+      return {
+        rows: rowsWithKey<DownPaymentRow>(body, 'uuidDocument'),
+        total: typeof body.totalElements === 'number' ? body.totalElements : 0,
+      };
+    } catch (error) {
+      const status =
+        isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+      logger.log('Error loading down Payment list', status);
+      return null;
+    }
+  };
+
+  const show = (page: ListPage | null) => {
+    if (!page || !live.current) return;
+    setDownPaymentList(page.rows);
+    setTotal(page.total);
+  };
+
+  const initialLoadData = async (refresh = false, withReference?: string) => {
+    if (refresh) setIsRefreshing(true);
+    show(await loadData(withReference));
+    if (!live.current) return;
+    setFirstLoad(false);
+    setPageLoading(false);
+    setIsRefreshing(false);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void initialLoadData();
+    return () => {
+      live.current = false;
+      clearTimeout(bannerTimer.current);
+    };
+    // Once per mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = async () => {
+    setPageLoading(true);
+    show(await loadData());
+    if (live.current) setPageLoading(false);
+  };
+
+  const clearSearch = () => {
+    setReference('');
+    setPageLoading(true);
+    void initialLoadData(false, '');
+  };
+
+  const onEndReached = async () => {
+    if (total < pageSize.current || growing.current) return;
+    growing.current = true;
+    pageSize.current += PAGE_STEP;
+    setFooterLoader(true);
+    show(await loadData());
+    growing.current = false;
+    if (live.current) setFooterLoader(false);
+  };
+
+  const onItemPress = (row: DownPaymentRow) => setPopup({ ...hiddenPopup, show: true, data: row });
+
+  const closePopup = (reload: boolean) => {
+    if (busy.current) return;
+    clearTimeout(bannerTimer.current);
+    setPopup(hiddenPopup);
+    if (reload) {
+      setDownPaymentList([]);
+      setTotal(0);
+      void initialLoadData(true);
+    }
+  };
+
+  const onViewPress = () => {
+    const row = popup.data;
+    closePopup(false);
+    openDownPayment(navigation, languageFile.downPayment, row);
+  };
+
+  const toggleRefund = () =>
+    setPopup((p) => ({ ...p, showRefund: !p.showRefund, showDatePicker: false }));
+
+  const onRefundDateChange = (date?: Date) =>
+    setPopup((p) => ({
+      ...p,
+      showDatePicker: false,
+      data: date ? { ...p.data, refundDate: date } : p.data,
+    }));
+
+  const onRefundSubmit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRefundSubmitLoading(true);
+    const { uuidDocument, refundDate } = popup.data;
+    try {
+      await downPaymentRefundment(
+        token,
+        uuidDocument,
+        refundDate ? refundDate : new Date(),
+        organization,
+      );
+      if (live.current)
+        setPopup((p) => ({ ...p, showSuccess: true, showError: false, showDatePicker: false }));
+    } catch (error) {
+      logger.log('Error refunding down payment', error instanceof Error ? error.message : '');
+      if (live.current) {
+        setPopup((p) => ({ ...p, showError: true }));
+        clearTimeout(bannerTimer.current);
+        bannerTimer.current = setTimeout(
+          () => setPopup((p) => ({ ...p, showError: false })),
+          BANNER_MS,
+        );
+      }
+    } finally {
+      busy.current = false;
+      if (live.current) setRefundSubmitLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="DownPaymentManagementScreen">
+      {showSearchBar ? (
+        <SearchBar
+          value={reference}
+          placeholder={`${languageFile.search} ${languageFile.reference}...`}
+          onChangeText={setReference}
+          onClear={clearSearch}
+          onSubmit={onSearch}
+          testID="downPaymentReferenceSearch"
+        />
+      ) : null}
+      {firstLoad || pageLoading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={Colors.blue}
+          testID="downPaymentManagementSpinner"
+        />
+      ) : (
+        <>
+          <Text style={styles.total} testID="downPaymentManagementTotal">
+            {`${languageFile.totalNumber} : ${total}`}
+          </Text>
+          <FlatList
+            testID="downPaymentManagementList"
+            style={styles.list}
+            data={downPaymentList}
+            keyExtractor={(item) => item.uuidDocument}
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <DownPaymentItem item={item} withCurrency={false} onPress={() => onItemPress(item)} />
+            )}
+            refreshing={isRefreshing}
+            onRefresh={() => initialLoadData(true)}
+            onEndReachedThreshold={0.2}
+            onEndReached={onEndReached}
+            ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
+            ListFooterComponent={
+              footerLoader ? (
+                <ActivityIndicator
+                  style={styles.footer}
+                  color={Colors.blue}
+                  testID="downPaymentFooter"
+                />
+              ) : null
+            }
+          />
+        </>
+      )}
+      <RefundPopup
+        popup={popup}
+        busy={refundSubmitLoading}
+        languageFile={languageFile}
+        onClose={closePopup}
+        onView={onViewPress}
+        onRefund={toggleRefund}
+        onBackToActions={toggleRefund}
+        onToggleDatePicker={() => setPopup((p) => ({ ...p, showDatePicker: !p.showDatePicker }))}
+        onRefundDateChange={onRefundDateChange}
+        onSubmit={onRefundSubmit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1 },
+  total: { marginHorizontal: 12, marginVertical: 6, color: Colors.black },
+  list: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40, color: Colors.black },
+  footer: { padding: 12 },
+});
