@@ -110,7 +110,9 @@ export function DocumentDetailScreen({
 
   const toggleAdditionalForm = useCallback((open: boolean) => setShowAdditionalForm(open), []);
 
+  // A screen pushed over this one answers the back button itself.
   const handleBackButton = useCallback(() => {
+    if (!navigation.isFocused()) return false;
     if (showFormRef.current) toggleAdditionalForm(false);
     else navigation.goBack();
     return true;

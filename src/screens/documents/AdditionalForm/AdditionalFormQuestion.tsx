@@ -40,11 +40,13 @@ export function AdditionalFormQuestion({
   if (type === 'DROPDOWN') {
     const chosen = choices.find((c) => c.order === Number(answerValue));
     if (viewOnly) return <Text style={styles.answer}>{chosen?.content ?? ''}</Text>;
+    // An unanswered picker stands at 0.
+    const picked = choices.find((c) => c.order === Number(answerValue ?? 0));
     return (
       <ModalPicker<FormChoice>
         testID={`Question-${order}-picker`}
         data={choices}
-        selectedValue={chosen ?? null}
+        selectedValue={picked ?? null}
         keyExtractor={(c) => String(c.order)}
         onValueChange={(c) => report(c.order)}
         renderField={(c) => (

@@ -119,6 +119,10 @@ it('opens the form in a sheet that the back button closes before it leaves the s
     pressBack();
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  // Covered by a linked document, the screen leaves the back button to the screen on top.
+  navigation.isFocused = () => false;
+  expect(pressBack()).toBe(false);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('draws the settlement history and the approver remark for tenant HUQ', async () => {
