@@ -44,12 +44,7 @@ import { useRevisionSave } from './EditDocumentScreen/useRevisionSave';
 import type { TaskScreenProps } from './navigationProps';
 
 type RevisableType =
-  | 'ORDER'
-  | 'QUOTE'
-  | 'DESPATCH_ADVICE'
-  | 'RECEIVING_ADVICE'
-  | 'PROFORMA_INVOICE'
-  | 'INVOICE';
+  'ORDER' | 'QUOTE' | 'DESPATCH_ADVICE' | 'RECEIVING_ADVICE' | 'PROFORMA_INVOICE' | 'INVOICE';
 
 /** The heading key and header form of each type a revision can load. */
 const revisionTypes: Record<
@@ -68,7 +63,11 @@ const isRevisableType = (type: unknown): type is RevisableType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(revisionTypes, type);
 
 /** Task steps that show the form's answers for editing. */
-const formTabSteps = ['create_despatch_advice', 'confirm_despatch_advice', 'create_receiving_advice'];
+const formTabSteps = [
+  'create_despatch_advice',
+  'confirm_despatch_advice',
+  'create_receiving_advice',
+];
 
 const hidden: PopupAlert = { show: false, text: '', title: '', buttonText: '', type: '' };
 
@@ -130,7 +129,16 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     setType(dictionary[revisionTypes[documentType].heading] ?? '');
     setAttachmentList(() => storedAttachments(record));
     setLoaded(record);
-  }, [dispatch, store, documentType, documentUuid, token, organization, languageFile, setAttachmentList]);
+  }, [
+    dispatch,
+    store,
+    documentType,
+    documentUuid,
+    token,
+    organization,
+    languageFile,
+    setAttachmentList,
+  ]);
 
   const loadAdditionalFormData = useCallback(async () => {
     if (typeof formUuid !== 'string' || !formUuid) return;
@@ -180,7 +188,13 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     additionalForm,
     additionalFormExist,
   });
-  latest.current = { documentForm, attachmentList, attachmentToDelete, additionalForm, additionalFormExist };
+  latest.current = {
+    documentForm,
+    attachmentList,
+    attachmentToDelete,
+    additionalForm,
+    additionalFormExist,
+  };
 
   const { submitSave } = useRevisionSave({
     dispatch,
@@ -246,7 +260,10 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
               key: 'form',
               title: languageFile.additionalForm,
               content: (
-                <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+                <ScrollView
+                  keyboardShouldPersistTaps="handled"
+                  contentContainerStyle={styles.content}
+                >
                   <AdditionalForm
                     formData={additionalForm.formData}
                     answerData={additionalForm.answerData ?? {}}
@@ -325,7 +342,11 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
         pointerEvents="none"
         style={[
           styles.toast,
-          { width: (width * 2) / 3, left: width / 6, transform: [{ translateY: attachments.toastOffset }] },
+          {
+            width: (width * 2) / 3,
+            left: width / 6,
+            transform: [{ translateY: attachments.toastOffset }],
+          },
         ]}
       >
         <Text style={styles.toastText}>{languageFile.startDownload}</Text>

@@ -20,7 +20,8 @@ export interface EditLineItemProps {
 }
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 const present = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;
 
 /** One line of the document under revision; at most one of its fields is editable. */
@@ -124,7 +125,8 @@ export function EditLineItem({
   );
 
   let body: React.ReactNode = null;
-  const despatchEditable = action === 'create_despatch_advice' || action === 'confirm_despatch_advice';
+  const despatchEditable =
+    action === 'create_despatch_advice' || action === 'confirm_despatch_advice';
   switch (type) {
     case 'ORDER':
       body = (
@@ -302,7 +304,12 @@ const styles = StyleSheet.create({
   endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   small: { fontSize: 11, color: Colors.gray },
   bold: { fontWeight: 'bold', color: Colors.black },
-  footer: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray, paddingTop: 6 },
+  footer: {
+    marginTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray,
+    paddingTop: 6,
+  },
   input: {
     borderWidth: 1,
     borderColor: Colors.gray,

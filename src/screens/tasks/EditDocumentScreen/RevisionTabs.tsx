@@ -56,7 +56,12 @@ export function RevisionTabs({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   bar: { backgroundColor: Colors.white, flexGrow: 0 },
-  tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   activeTab: { borderColor: Colors.lightblue },
   title: { color: Colors.gray, fontWeight: 'bold' },
   activeTitle: { color: Colors.lightblue },

@@ -116,7 +116,8 @@ export function documentBody(
   options: { documentType: string; attachmentCount: number; languageFile: LanguageFile },
 ): DocumentForm {
   const body: DocumentForm = { ...form };
-  const yesStandard = (options.languageFile as unknown as { yesStandard?: string }).yesStandard ?? '';
+  const yesStandard =
+    (options.languageFile as unknown as { yesStandard?: string }).yesStandard ?? '';
   if (hasVerdict(body.qualityAnalysisResult)) {
     body.qualityAnalysisResult = verdict(body.qualityAnalysisResult, yesStandard);
     if (body.totalAmount !== undefined && body.totalAmount !== null && body.totalAmount !== '') {
@@ -159,7 +160,8 @@ export function saveErrorPopup(
   }
   if (noAnswer !== undefined) return { text: noAnswer, buttonText: 'Dismiss' };
   if (documentType === 'RECEIVING_ADVICE') {
-    const entry = (response as Record<string, unknown>).default as { message?: unknown } | undefined;
+    const entry = (response as Record<string, unknown>).default as
+      { message?: unknown } | undefined;
     const message = typeof entry?.message === 'string' ? entry.message : '';
     if (message.includes('attachment')) {
       return { text: texts.receivingAdviceAttachmentValidation, buttonText: 'OK' };

@@ -99,7 +99,11 @@ export function useRevisionAttachments(options: {
   const doSpringAnimation = () => {
     Animated.sequence([
       Animated.spring(toastOffset, { toValue: -0.1 * height, friction: 5, useNativeDriver: false }),
-      Animated.timing(toastOffset, { toValue: TOAST_RESTING, duration: 300, useNativeDriver: false }),
+      Animated.timing(toastOffset, {
+        toValue: TOAST_RESTING,
+        duration: 300,
+        useNativeDriver: false,
+      }),
     ]).start();
   };
 

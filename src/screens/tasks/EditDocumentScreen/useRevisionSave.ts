@@ -86,10 +86,7 @@ export function useRevisionSave(options: RevisionSaveOptions) {
       .catch(() => logger.log('error saving form answers'));
   };
 
-  const uploadAttachments = async (
-    list: RevisionAttachment[],
-    uuid: string,
-  ): Promise<boolean> => {
+  const uploadAttachments = async (list: RevisionAttachment[], uuid: string): Promise<boolean> => {
     const results = await Promise.all(
       list
         .filter((entry) => entry.new)
@@ -105,9 +102,7 @@ export function useRevisionSave(options: RevisionSaveOptions) {
             logger.log(`error uploading ${entry.objectName ?? ''}`);
             return false;
           }
-          setAttachmentList((all) =>
-            all.map((e) => (e.uuid === entry.uuid ? { ...e, new: false } : e)),
-          );
+          setAttachmentList((all) => all.map((e) => (e === entry ? { ...e, new: false } : e)));
           return true;
         }),
     );

@@ -25,7 +25,9 @@ describe('header changes', () => {
     expect(day(termed.dueDate)).toBe('2021-03-02');
     const dated = withHeaderChange(termed, 'INVOICE', 'dueDate', new Date(2021, 0, 30));
     expect(dated.paymentTerms).toBe(-1);
-    expect(day(withHeaderChange(invoice, 'INVOICE', 'paymentTerms', '').dueDate)).toBe('2021-01-31');
+    expect(day(withHeaderChange(invoice, 'INVOICE', 'paymentTerms', '').dueDate)).toBe(
+      '2021-01-31',
+    );
   });
 
   it('keeps a proforma due date when its payment term changes', () => {
@@ -37,9 +39,17 @@ describe('header changes', () => {
   });
 
   it('changes only the line at the position, also when another line has the same code', () => {
-    const form = { lineItems: [{ code: 'P1', quantity: 1 }, { code: 'P1', quantity: 1 }] };
+    const form = {
+      lineItems: [
+        { code: 'P1', quantity: 1 },
+        { code: 'P1', quantity: 1 },
+      ],
+    };
     const next = withLineChange(form, 'quantity', '7', 2);
-    expect(next.lineItems).toEqual([{ code: 'P1', quantity: 1 }, { code: 'P1', quantity: '7' }]);
+    expect(next.lineItems).toEqual([
+      { code: 'P1', quantity: 1 },
+      { code: 'P1', quantity: '7' },
+    ]);
     expect(next.lineItems).not.toBe(form.lineItems);
     expect((next.lineItems as unknown[])[0]).toBe(form.lineItems[0]);
   });
@@ -47,7 +57,9 @@ describe('header changes', () => {
 
 describe('answers', () => {
   it('appends a new answer and replaces a known one, keeping its other fields', () => {
-    const form = { answerData: { answers: [{ order: 1, answer: 'a', answerType: 'TEXT', id: 9 }] } };
+    const form = {
+      answerData: { answers: [{ order: 1, answer: 'a', answerType: 'TEXT', id: 9 }] },
+    };
     const next = withAnswer(withAnswer(form, 'b', 'TEXT', 1), [3], 'CHECKBOX', 2);
     expect(next.answerData?.answers).toEqual([
       { order: 1, answer: 'b', answerType: 'TEXT', id: 9 },
