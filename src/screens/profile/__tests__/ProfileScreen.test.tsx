@@ -38,8 +38,6 @@ async function renderProfile(actions: object[]) {
   return { navigation, ...utils };
 }
 
-const tabs = () => screen.queryAllByRole('tab').map((t) => t.props.children?.props?.children ?? '');
-
 it('shows the profile of a user of the default tenant in a personal and a contact tab', async () => {
   // One record serves both loads, whichever comes first.
   net.server.always({ body: { ...profile, ...organization } });
