@@ -135,6 +135,7 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PictureBlock
           uri={isAddress(logo) ? (drawable(logo) ? logo : String(f.logoUrl ?? '') || null) : null}
+          removable={isAddress(logo)}
           changeText={t.changeLogo}
           removeText={t.removeLogo}
           onChange={picture.openChoice}

@@ -168,12 +168,15 @@ const defaultUser = require('../../assets/images/default_user.png');
 /** The avatar or logo with its change and remove links. */
 export function PictureBlock({
   uri,
+  removable = !!uri,
   changeText,
   removeText,
   onChange,
   onRemove,
 }: {
   uri: string | null | undefined;
+  /** Whether there is a picture to remove; by default whenever one is drawn. */
+  removable?: boolean;
   changeText: string;
   removeText: string;
   onChange: () => void;
@@ -187,7 +190,7 @@ export function PictureBlock({
       <Pressable onPress={onChange} testID="ChangePicture" accessibilityRole="button">
         <Text style={pictureStyles.change}>{changeText}</Text>
       </Pressable>
-      {uri ? (
+      {removable ? (
         <Pressable onPress={onRemove} testID="RemovePicture" accessibilityRole="button">
           <Text style={pictureStyles.remove}>{removeText}</Text>
         </Pressable>
