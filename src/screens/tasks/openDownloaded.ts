@@ -1,9 +1,8 @@
 import { downloadAttachment } from '../../actions';
-import { urlOpener } from '../../platform/urlOpener';
 import type { AppDispatch } from '../../state/store';
-import { logger } from '../../utils';
+import { logger, openFile } from '../../utils';
 
-/** Saves an attachment in the Download folder and hands the saved file to the system to open. */
+/** Saves an attachment in the Download folder and offers the saved file to the phone's viewers. */
 export async function openDownloaded(
   dispatch: AppDispatch,
   token: string,
@@ -17,9 +16,5 @@ export async function openDownloaded(
   }
   const saved = (answer.response as { data?: unknown } | undefined)?.data;
   if (typeof saved !== 'string' || !saved) return;
-  try {
-    await urlOpener.openURL(saved.includes('://') ? saved : `file://${saved}`);
-  } catch (error) {
-    logger.log('error opening file, ', error instanceof Error ? error.message : String(error));
-  }
+  await openFile(saved);
 }

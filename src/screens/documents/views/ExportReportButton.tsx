@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { downloadAttachment, inOutInitial, inOutProgress, setModal } from '../../../actions';
 import { AppIcon, useLanguageFile } from '../../../components';
-import { urlOpener } from '../../../platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
-import { logger } from '../../../utils';
+import { logger, openFile } from '../../../utils';
 import { runExport } from './ExportReportButton/runExport';
 
 export interface ExportReportButtonProps {
@@ -20,12 +19,7 @@ export interface ExportReportButtonProps {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function openSaved(location: string) {
-  try {
-    await urlOpener.openURL(location.includes(':') ? location : `file://${location}`);
-    logger.log('opening file, ', location);
-  } catch (error) {
-    logger.log('error opening file, ', error instanceof Error ? error.message : String(error));
-  }
+  if (await openFile(location, 'application/pdf')) logger.log('opening file, ', location);
 }
 
 /** A header button that has the server render a report of one record and downloads it. */

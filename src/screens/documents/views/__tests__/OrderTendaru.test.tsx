@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { openedUrls } from '../../../../../test/fakes/urlOpener';
+import { openedFiles } from '../../../../../test/fakes/downloads';
 import { untilIO } from '../../../auth/__tests__/loopback';
 import { ExportReportButton } from '../ExportReportButton';
 import { OrderTendaru } from '../OrderTendaru';
@@ -67,13 +67,16 @@ describe('OrderTendaru', () => {
     const { headerRight } = navigation.setOptions.mock.calls[0][0] as {
       headerRight: () => React.ReactElement;
     };
-    const opened = openedUrls.length;
+    const opened = openedFiles.length;
     renderWithStore(headerRight(), { actions: ctx.signedIn() });
     fireEvent.press(screen.getByTestId('ExportReportButton'));
     expect(screen.getByTestId('ExportReportButton.busy')).toBeOnTheScreen();
-    await untilIO(() => openedUrls.length > opened);
+    await untilIO(() => openedFiles.length > opened);
     expect(screen.getByTestId('ExportReportButton')).toBeOnTheScreen();
-    expect(openedUrls[openedUrls.length - 1]).toMatch(/^file:\/\/.*\.pdf$/);
+    expect(openedFiles[openedFiles.length - 1]).toEqual({
+      path: expect.stringMatching(/\.pdf$/),
+      mime: 'application/pdf',
+    });
     const calls = ctx.requests().filter((r) => !r.includes('document/orders'));
     expect(calls[0]).toBe('POST inout/exports');
     expect(calls[1]).toMatch(/^GET inout\/exports\//);
