@@ -38,3 +38,38 @@ test('a user opens a task, accepts it and sees the reloaded list', async ({ page
   await expect(page.getByTestId(`TaskRow-${SEED.tasks.orderApproval}`)).toHaveCount(0);
   await expect(page.getByTestId(`TaskRow-${SEED.tasks.completion}`)).toBeVisible();
 });
+
+test('a user revises a line of a task document, saves and sees the task detail reload', async ({
+  page,
+  request,
+}) => {
+  const taskId = SEED.tasks.createQuoteRevision;
+  await signIn(page);
+  await openTaskList(page);
+  const row = page.getByTestId(`TaskRow-${taskId}`);
+  await expect(row).toBeVisible();
+  await row.getByRole('button').first().click();
+  await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
+  await page.getByTestId('EditDocumentLink').click();
+
+  await expect(page.getByTestId('EditDocumentScreen')).toBeVisible();
+  await page.getByTestId('RevisionTab-lineItems').click();
+  const quantity = page.getByTestId('lineItem-2-quantity');
+  await quantity.fill('7');
+  await request.delete('/__control/requests');
+  await page.getByTestId('saveRevisionButton').click();
+  await expect(page.getByText('Dokumen berhasil diubah !')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  await expect(page.getByTestId('TaskDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
+  const calls = async () =>
+    (
+      (await (await request.get('/__control/requests')).json()) as {
+        method: string;
+        path: string;
+      }[]
+    ).map((r) => `${r.method} ${r.path}`);
+  expect((await calls()).some((c) => c.startsWith('PUT document/quotes/'))).toBe(true);
+  await expect.poll(async () => (await calls()).includes(`GET task/tasks/${taskId}`)).toBe(true);
+});

@@ -115,6 +115,18 @@ it.each([
   await waitFor(() => expect(tabTitles()).toEqual(tabs));
 });
 
+it('saves a header field changed in the header form', async () => {
+  const { task } = await openRevision(SEED.tasks.confirmDespatchAdvice);
+  await press('reference-edit');
+  await waitFor(() => expect(screen.getByTestId('PopupEditBox-input')).toBeTruthy());
+  await act(async () => fireEvent.changeText(screen.getByTestId('PopupEditBox-input'), 'DA-REV-9'));
+  await press('PopupEditBox-submit');
+  await press('saveRevisionButton');
+  await untilSaved();
+  const saved = await documentOf('despatch-advices', task.processVariables?.documentUuid);
+  expect(saved.reference).toBe('DA-REV-9');
+});
+
 it('keeps the spinner and offers no save for a shipping letter', async () => {
   const task = await taskOf(SEED.tasks.completion);
   renderWithStore(<EditDocumentScreen navigation={navigationStub()} />, {
