@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { pressBack } from '../../../../test/fakes/backButton';
+import { openedUrls, urlOpenerState } from '../../../../test/fakes/urlOpener';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { urlOpener } from '../../../platform/urlOpener';
+import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { AboutUsScreen } from '../AboutUsScreen';
+import { ContactUsScreen } from '../ContactUsScreen';
+import { inEnglish, navigationStub, signedIn } from './profileHarness';
+
+const net = withLoopback();
+const contacts = { emailAddress: 'help@tweq.test', phoneNumber: '0211', whatsAppNumber: '0811', whatsAppTenant: '0822' };
+
+beforeEach(() => {
+  openedUrls.length = 0;
+  urlOpenerState.canOpen = true;
+});
+
+function renderContact(origin?: string, english = true) {
+  const navigation = navigationStub();
+  renderWithStore(<ContactUsScreen navigation={navigation} route={{ params: origin ? { origin } : undefined }} />, {
+    actions: [...signedIn(), ...(english ? [inEnglish] : [])] as never[],
+  });
+  return navigation;
+}
+
+it('loads the contacts once, without the organization header, and calls, writes and chats', async () => {
+  net.server.reply({ body: contacts });
+  renderContact();
+  await untilIO(() => net.server.received.length === 1);
+  expect(net.paths()).toEqual(['GET uoa/support-contacts']);
+  expect(net.server.received[0].headers.organization).toBeUndefined();
+
+  fireEvent.press(screen.getByTestId('WhatsAppButton'));
+  await untilIO(() => screen.queryByText('0811') !== null);
+  fireEvent.press(screen.getByTestId('CallButton'));
+  fireEvent.press(screen.getByTestId('EmailButton'));
+  fireEvent.press(screen.getByTestId('WhatsAppTenantRow'));
+  await untilIO(() => openedUrls.length === 3);
+  expect([...openedUrls].sort()).toEqual(['mailto:help@tweq.test?subject=&body=', 'tel:0211', 'whatsapp://send?phone=0822']);
+  expect(screen.queryByTestId('WhatsAppSheet')).toBeNull();
+});
+
+it('tells an Indonesian user that WhatsApp is missing and closes the sheet', async () => {
+  net.server.reply({ body: contacts });
+  jest.spyOn(urlOpener, 'openURL').mockRejectedValueOnce(new Error('no app'));
+  renderContact(undefined, false);
+  await untilIO(() => net.server.received.length === 1);
+  fireEvent.press(screen.getByTestId('WhatsAppButton'));
+  fireEvent.press(screen.getByTestId('WhatsAppSupportRow'));
+  await untilIO(() => screen.queryByText('Pastikan aplikasi WhatsApp terpasang di perangkat anda.') !== null);
+  expect(screen.queryByTestId('WhatsAppSheet')).toBeNull();
+});
+
+it('keeps the sheet open with a notice when the answer carried no contacts', async () => {
+  net.server.reply({ body: '' });
+  renderContact();
+  await untilIO(() => net.server.received.length === 1);
+  fireEvent.press(screen.getByTestId('WhatsAppButton'));
+  fireEvent.press(screen.getByTestId('WhatsAppSupportRow'));
+  await untilIO(() => screen.queryByText(/problem loading contact information/) !== null);
+  expect(screen.getByTestId('WhatsAppSheet')).toBeTruthy();
+});
+
+it('closes the sheet with the back button first, then opens the dashboard, also after a return', async () => {
+  net.server.reply({ body: contacts });
+  const navigation = renderContact();
+  fireEvent.press(screen.getByTestId('WhatsAppButton'));
+  navigation.fire('blur');
+  navigation.fire('focus');
+  let consumed = false;
+  act(() => {
+    consumed = pressBack();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.queryByTestId('WhatsAppSheet')).toBeNull();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  act(() => void pressBack());
+  expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+});
+
+it('loads nothing from the sign-in screen, offers no WhatsApp and goes back', async () => {
+  const navigation = renderContact('login');
+  expect(screen.queryByTestId('WhatsAppButton')).toBeNull();
+  act(() => void pressBack());
+  expect(navigation.goBack).toHaveBeenCalled();
+  await new Promise((r) => setTimeout(r, 30));
+  expect(net.server.received).toHaveLength(0);
+});
+
+it.each([
+  [true, 'TWEQ R7 App Version 1.0.0', /connects buyers/],
+  [false, 'TWEQ R7 App Versi 1.0.0', /menghubungkan pembeli/],
+])('shows the about text and version (English %s)', (english, version, paragraph) => {
+  renderWithStore(<AboutUsScreen navigation={navigationStub()} />, { actions: english ? [inEnglish] : [] });
+  expect(screen.getByTestId('AboutVersion').props.children).toBe(version);
+  expect(screen.getByText(paragraph)).toBeTruthy();
+});

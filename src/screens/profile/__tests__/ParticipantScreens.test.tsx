@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
+import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { queryOf } from '../../billing/__tests__/billingHarness';
+import { AddParticipantScreen } from '../AddParticipantScreen';
+import { ParticipantListScreen } from '../ParticipantListScreen';
+import { inEnglish, navigationStub, ORG, signedIn } from './profileHarness';
+
+const net = withLoopback();
+const actions = [...signedIn(['SELF_MANAGE_SUPPLIER']), inEnglish] as never[];
+
+const rows = [
+  { participantName: 'PT Pasok', participantEmail: 'pasok@example.com', participantContactPersonName: '', participantContactPersonPhone: '0812' },
+];
+
+async function renderList(type: 'SELLER' | 'BUYER', params?: object) {
+  const navigation = navigationStub();
+  const list = (p?: object) => (
+    <DrawerRouteParamsContext.Provider value={{ type }}>
+      <ParticipantListScreen navigation={navigation} route={{ params: p }} />
+    </DrawerRouteParamsContext.Provider>
+  );
+  const utils = renderWithStore(list(params), { actions });
+  await untilIO(() => screen.queryByTestId('ParticipantSpinner') === null);
+  return { navigation, rerender: (p?: object) => utils.rerender(list(p)) };
+}
+
+const lastQuery = () => queryOf(net.server.received[net.server.received.length - 1].url);
+
+it.each([
+  ['SELLER', 'supplierList'],
+  ['BUYER', 'buyerList'],
+] as const)('lists the %s side with one page of 100 under its title', async (type, title) => {
+  net.server.always({ body: { content: rows } });
+  const { navigation } = await renderList(type);
+  expect(net.server.received[0].url).toBe(`/finconfig/participant-information?keywords=&page=0&size=100&searchFor=${type}`);
+  expect(net.server.received[0].headers.organization).toBe(ORG);
+  const header = navigation.setOptions.mock.calls[0][0].headerTitle();
+  expect(header.props).toMatchObject({ title, translateTitle: true });
+  expect(screen.getByText('PT Pasok')).toBeTruthy();
+  expect(screen.getByText('-')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('AddParticipantButton'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AddParticipant', { type: type === 'SELLER' ? 'Supplier' : 'Buyer' });
+});
+
+it('searches on submit with the refresh indicator and clears back to the full spinner', async () => {
+  net.server.always({ body: { content: [] } });
+  await renderList('SELLER');
+  expect(screen.getByText('No Data Found.')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('ParticipantSearch'), 'pasok (1)');
+  fireEvent(screen.getByTestId('ParticipantSearch'), 'submitEditing');
+  expect(screen.getByTestId('ParticipantList').props.refreshControl.props.refreshing).toBe(true);
+  await untilIO(() => net.server.received.length === 2);
+  expect(lastQuery().keywords).toBe('pasok (1)');
+
+  fireEvent.press(screen.getByTestId('ParticipantSearchClear'));
+  expect(screen.getByTestId('ParticipantSpinner')).toBeTruthy();
+  await untilIO(() => net.server.received.length === 3 && screen.queryByTestId('ParticipantSpinner') === null);
+  expect(lastQuery().keywords).toBe('');
+});
+
+it('announces an added participant once: one reload and a toast', async () => {
+  net.server.always({ body: { content: rows } });
+  const { rerender } = await renderList('SELLER');
+  const back = { refresh: true, newData: rows[0] };
+  rerender(back);
+  await untilIO(() => net.server.received.length === 2);
+  expect(screen.getByText('PT Pasok successfully added.')).toBeTruthy();
+  rerender(back);
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(net.server.received).toHaveLength(2);
+});
+
+describe('adding', () => {
+  function renderAdd() {
+    const navigation = navigationStub();
+    renderWithStore(<AddParticipantScreen navigation={navigation} route={{ params: { type: 'Supplier' } }} />, { actions });
+    return navigation;
+  }
+  const border = (id: string) =>
+    (screen.getByTestId(id).props.style as object[]).flat().some((s) => s && (s as { borderColor?: string }).borderColor === '#dc3545');
+
+  it('refuses a form without a name or with an address lacking its domain', async () => {
+    renderAdd();
+    expect(screen.getByText(/Supplier Name/)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'pasok@');
+    expect(border('participantEmailInput')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('AddParticipantSubmit')));
+    expect(border('participantNameInput')).toBe(true);
+    expect(net.server.received).toHaveLength(0);
+  });
+
+  it('sends the four fields as typed and returns to the list with the new participant', async () => {
+    net.server.reply({ status: 201 });
+    const navigation = renderAdd();
+    fireEvent.changeText(screen.getByTestId('participantNameInput'), 'PT Baru');
+    fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'baru@example.com');
+    expect(border('participantEmailInput')).toBe(false);
+    fireEvent.press(screen.getByTestId('AddParticipantSubmit'));
+    await untilIO(() => navigation.navigate.mock.calls.length > 0);
+    const participant = {
+      participantName: 'PT Baru',
+      participantEmail: 'baru@example.com',
+      participantContactPersonName: '',
+      participantContactPersonPhone: '',
+    };
+    expect(net.paths()).toEqual(['POST uoa/direct-create-participant']);
+    expect(net.bodies()[0]).toEqual(participant);
+    expect(navigation.navigate).toHaveBeenCalledWith('ParticipantList', { refresh: true, newData: participant });
+  });
+
+  it('stays on the form, enabled again, when the add fails', async () => {
+    net.server.reply({ status: 400, body: {} });
+    const navigation = renderAdd();
+    fireEvent.changeText(screen.getByTestId('participantNameInput'), 'PT Baru');
+    fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'baru@example.com');
+    fireEvent.press(screen.getByTestId('AddParticipantSubmit'));
+    await untilIO(() => net.server.received.length === 1 && !screen.getByTestId('AddParticipantSubmit').props.accessibilityState.disabled);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('participantNameInput').props.value).toBe('PT Baru');
+  });
+});
