@@ -12,3 +12,5 @@ jest.mock('../src/platform/downloads', () => require('./fakes/downloads'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicker'));
+// Version 4 uuids as the phone makes them; the native module is absent under Jest.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
