@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('LoginUsername').fill('demo');
+  await page.getByTestId('LoginPassword').fill('Demo#2027');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+}
+
+async function openDrawerEntry(page: Page, route: string) {
+  await page.getByTestId('DrawerMenuButton').locator('visible=true').first().click();
+  await page.getByTestId(`DrawerRow-${route}`).click();
+}
+
+const rows = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
+
+test('a user filters the billing statements, opens one and settles an invoice', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openDrawerEntry(page, 'BillingStatement');
+  const list = page.getByTestId('BillingStatementListScreen');
+  await expect(list).toBeVisible();
+  await expect(rows(page, 'billingRow-').first()).toBeVisible();
+  const all = await rows(page, 'billingRow-').count();
+
+  await page.getByTestId('billingOpenFilter').click();
+  await expect(page.getByTestId('BillingStatementFilter')).toBeVisible();
+  await page.getByTestId('billingFilterStatus-SETTLED').click();
+  await page.getByTestId('billingFilterSubmit').click();
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('billingResetFilter')).toBeVisible();
+  const ribbons = list.getByTestId('statusRibbon');
+  await expect(ribbons.first()).toHaveText('SETTLED');
+  for (const text of await ribbons.allTextContents()) expect(text).toBe('SETTLED');
+  expect(await rows(page, 'billingRow-').count()).toBeLessThan(all);
+
+  await rows(page, 'billingRow-').first().click();
+  const detail = page.getByTestId('BillingStatementDetailScreen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('billingDetailStatus')).toHaveText('SETTLED');
+  await expect(detail.getByText('Mohon pembayaran langsung ke')).toBeVisible();
+  await detail.getByTestId('copyAccountNumber').click();
+  await expect(page.getByText('Nomor Akun disalin ke papan klip.')).toBeVisible();
+
+  await page.getByLabel(/back/i).locator('visible=true').first().click();
+  await expect(list).toBeVisible();
+  await openDrawerEntry(page, 'Document');
+  await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
+  const settle = rows(page, 'SettleButton-').first();
+  await expect(settle).toBeAttached();
+  await settle.dispatchEvent('click');
+  const form = page.getByTestId('SettlementScreen');
+  await expect(form).toBeVisible();
+  const remaining = await form.getByTestId('remainingAmount').textContent();
+  await form.getByTestId('settlementAmountInput').fill('1000');
+  await expect(form.getByTestId('settlementAmountInput')).toHaveValue('1,000');
+  expect(remaining).not.toBe('0');
+  await form.getByTestId('settlementSubmit').click();
+  await expect(page.getByText('Update Settlement Success.')).toBeVisible();
+  await page.getByTestId('settlementPopup-confirm').click();
+  await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
+});
+
+test('a user records the refund date of a down payment', async ({ page }) => {
+  await signIn(page);
+  await openDrawerEntry(page, 'DownPaymentManagement');
+  await expect(page.getByTestId('DownPaymentManagementScreen')).toBeVisible();
+  await rows(page, 'downPayment-').first().click();
+  await page.getByTestId('refundPopupRefund').click();
+  await page.getByTestId('refundDateField').click();
+  await page.getByTestId('refundDatePicker-input').fill('2026-12-24');
+  await page.getByTestId('refundDatePicker-ok').click();
+  await expect(page.getByText('24 December 2026')).toBeVisible();
+  await page.getByTestId('refundSubmit').click();
+  await expect(page.getByText('Uang muka berhasil dikembalikan !')).toBeVisible();
+  await page.getByTestId('refundSuccessOk').click();
+  await expect(page.getByTestId('refundPopup')).toHaveCount(0);
+  await expect(page.getByTestId('downPaymentManagementTotal')).toBeVisible();
+});
