@@ -27,11 +27,11 @@ import { BillingStatementItem } from './BillingStatementListScreen/BillingStatem
 import { HeaderIconButton } from './HeaderIconButton';
 import type { BillingScreenProps } from './navigationProps';
 import {
+  HIDDEN_OFFSET,
   ScrollTopButton,
-  slideTopButton,
-  TOP_BUTTON_HIDDEN,
-  TOP_BUTTON_SHOWN,
-} from './ScrollTopButton';
+  SHOWN_OFFSET,
+  springTo,
+} from '../tasks/TasksScreen/ScrollTopButton';
 import { storedBillingQuery } from './storedQuery';
 import { useWhiteStatusBar } from './useWhiteStatusBar';
 
@@ -74,7 +74,7 @@ export function BillingStatementListScreen({
   const onEndReachedCalledDuringMomentum = useRef(true);
   const onLoad = useRef(false);
   const lastScrollPosition = useRef(0);
-  const topButton = useRef(new Animated.Value(TOP_BUTTON_HIDDEN)).current;
+  const topButton = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const listRef = useRef<FlatList<BillingStatementRow>>(null);
 
   const toggleQuickFilter = useCallback(
@@ -183,12 +183,12 @@ export function BillingStatementListScreen({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const towardsTop = event.nativeEvent.contentOffset.y < lastScrollPosition.current;
-    slideTopButton(topButton, towardsTop ? TOP_BUTTON_SHOWN : TOP_BUTTON_HIDDEN);
+    springTo(topButton, towardsTop ? SHOWN_OFFSET : HIDDEN_OFFSET);
   };
 
   const scrollToTop = () => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setTimeout(() => slideTopButton(topButton, TOP_BUTTON_HIDDEN), 500);
+    setTimeout(() => springTo(topButton, HIDDEN_OFFSET), 500);
   };
 
   const openDetail = (row: BillingStatementRow) =>
