@@ -6,13 +6,18 @@ import { urlOpener } from '../../../test/fakes/urlOpener';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
 
-// The tree is tested on its own: every screen of the later areas stands as its placeholder,
-// whose root carries the same testID as the screen itself.
+// The tree is tested on its own: every screen of the later areas stands as a placeholder whose
+// root carries the same testID as the screen itself.
 jest.mock('../screens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('../../screens/placeholder/PlaceholderScreen');
   const { placeholderScreens } = jest.requireActual('../../screens/placeholder/placeholderScreens');
   const { SplashScreen } = jest.requireActual('../../app/SplashScreen');
   const { LoginScreen } = jest.requireActual('../../screens/auth/LoginScreen');
-  return { screens: { ...placeholderScreens, SplashScreen, LoginScreen } };
+  const own: Record<string, unknown> = { ...placeholderScreens, SplashScreen, LoginScreen };
+  const screens = new Proxy(own, {
+    get: (target, name: string) => (target[name] ??= createPlaceholderScreen(name, () => name)),
+  });
+  return { screens };
 });
 import { isDrawerUnlocked } from '../drawerLock';
 import { navigationRef, resetHeldLink } from '../linking';
