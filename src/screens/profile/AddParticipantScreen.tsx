@@ -9,7 +9,7 @@ import { type RootState, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils/logger';
 import { whiteHeader } from '../dashboard/whiteHeader';
-import type { ProfileScreenProps } from './navigationProps';
+import { type ProfileScreenProps, returnTo } from './navigationProps';
 import { emptyParticipant, isInvalid, type ParticipantInformation, requiredFields } from './participant';
 
 type Field = keyof ParticipantInformation;
@@ -56,7 +56,7 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
     const { auth } = store.getState();
     try {
       await addParticipant(auth.jwt.token, { ...formData }, auth.selectedOrganization?.organization ?? '');
-      navigation.navigate('ParticipantList', { refresh: true, newData: formData });
+      returnTo(navigation, 'ParticipantList', { refresh: true, newData: formData });
     } catch (error) {
       logger.warn('addParticipant', error instanceof Error ? error.message : String(error));
     }

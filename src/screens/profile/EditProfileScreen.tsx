@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../state/store';
 import type { FieldErrorMap } from '../../utils/getErrorInfo';
 import { whiteHeader } from '../dashboard/whiteHeader';
-import type { ProfileScreenProps } from './navigationProps';
+import { type ProfileScreenProps, returnTo } from './navigationProps';
 import { FormInput, OptionField, PictureBlock, TabBar } from './ProfileParts';
 import { byLanguage } from './profileValues';
 import { PictureFormOverlays } from './PictureFormOverlays';
@@ -73,7 +73,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
   const onAlertConfirm = () => {
     const succeeded = alert.type === 'basic';
     setAlert(hidden);
-    if (succeeded) navigation.navigate('Profile');
+    if (succeeded) returnTo(navigation, 'Profile');
   };
 
   const personTitles = [

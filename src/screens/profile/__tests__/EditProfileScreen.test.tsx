@@ -58,7 +58,7 @@ it('saves a removed avatar: the record, the deletion, the reload, then back to t
   expect(net.bodies()[0]).toEqual({ ...stored, firstName: 'Ana', avatar: null });
   expect(store.getState().auth.profileData.firstName).toBe('Ana');
   fireEvent.press(screen.getByText('OK'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+  expect(navigation.popTo).toHaveBeenCalledWith('Profile', undefined);
 });
 
 it('uploads a picture chosen after a removal instead of deleting', async () => {

@@ -99,7 +99,7 @@ describe('adding', () => {
     fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'baru@example.com');
     expect(border('participantEmailInput')).toBe(false);
     fireEvent.press(screen.getByTestId('AddParticipantSubmit'));
-    await untilIO(() => navigation.navigate.mock.calls.length > 0);
+    await untilIO(() => navigation.popTo.mock.calls.length > 0);
     const participant = {
       participantName: 'PT Baru',
       participantEmail: 'baru@example.com',
@@ -108,7 +108,7 @@ describe('adding', () => {
     };
     expect(net.paths()).toEqual(['POST uoa/direct-create-participant']);
     expect(net.bodies()[0]).toEqual(participant);
-    expect(navigation.navigate).toHaveBeenCalledWith('ParticipantList', { refresh: true, newData: participant });
+    expect(navigation.popTo).toHaveBeenCalledWith('ParticipantList', { refresh: true, newData: participant });
   });
 
   it('stays on the form, enabled again, when the add fails', async () => {
@@ -118,7 +118,7 @@ describe('adding', () => {
     fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'baru@example.com');
     fireEvent.press(screen.getByTestId('AddParticipantSubmit'));
     await untilIO(() => net.server.received.length === 1 && !screen.getByTestId('AddParticipantSubmit').props.accessibilityState.disabled);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('participantNameInput').props.value).toBe('PT Baru');
   });
 });

@@ -31,6 +31,7 @@ export const navigationStub = () => {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     setOptions: jest.fn(),
     addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].push(listener);
