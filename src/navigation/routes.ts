@@ -46,6 +46,7 @@ export type DashboardStackParamList = {
   EditOrganization: { data?: unknown } | undefined;
   BillingDetail: { uuid?: string; businessKey?: string; reference?: string } | undefined;
   BillingStatementList: { origin?: string } | undefined;
+  TendaruFilter: undefined;
 };
 
 export type ProfileStackParamList = {
@@ -89,6 +90,7 @@ export type TendaruDocumentStackParamList = {
   TendaruFilter: undefined;
   Sort: undefined;
   TendaruDocumentDetail: { docUuid?: string; reference?: string } | undefined;
+  LineItem: undefined;
 };
 
 export type BillingStatementStackParamList = {

@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterScreenStep1 } from '../screens/auth/RegisterScreenStep1';
 import { RegisterScreenStep2 } from '../screens/auth/RegisterScreenStep2';
+import { TendaruLineItemPlaceholder } from '../screens/documents/views/TendaruLineItemPlaceholder';
 import { placeholderScreens } from '../screens/placeholder/placeholderScreens';
 import { documentsScreens } from '../screens/documents';
 import { tasksScreens } from '../screens/tasks';
@@ -27,6 +28,7 @@ export const screens = {
   RegisterScreenStep2,
   ForgotPasswordScreen,
   ChangePasswordScreen,
+  TendaruLineItemPlaceholder,
 };
 
 export type ScreenName = keyof typeof screens;

@@ -63,6 +63,8 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['EditOrganization', 'EditOrganizationScreen'],
       ['BillingDetail', 'BillingStatementDetailScreen'],
       ['BillingStatementList', 'BillingStatementListScreen'],
+      // The list opened from the unpaid-billing widget offers its filter here too.
+      ['TendaruFilter', 'BillingStatementFilter'],
     ],
     lockRoute: 'NewDashboard',
   },
@@ -105,6 +107,7 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['TendaruFilter', 'BillingStatementFilter'],
       ['Sort', 'SortScreen'],
       ['TendaruDocumentDetail', 'OrderTendaru'],
+      ['LineItem', 'TendaruLineItemPlaceholder'],
     ],
     lockRoute: 'Documents',
   },
