@@ -78,11 +78,13 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
     let active = true;
     const token = store.getState().auth.jwt?.token ?? '';
     const tier = params.customerType || 'DEFAULT';
-    dispatch(getProductList(token, '', params.warehouse ?? '', fixed.origin, tier)).then((loaded) => {
-      if (!active) return;
-      if (loaded) setProductListState(store.getState().inventory.productList ?? []);
-      setIsLoading(false);
-    });
+    dispatch(getProductList(token, '', params.warehouse ?? '', fixed.origin, tier)).then(
+      (loaded) => {
+        if (!active) return;
+        if (loaded) setProductListState(store.getState().inventory.productList ?? []);
+        setIsLoading(false);
+      },
+    );
     return () => {
       active = false;
     };
@@ -114,11 +116,19 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
   };
   const submitPricing = () => {
     const messages = pricingErrors(lineItemState, tenantId, languageFile);
-    if (lineItemState.discountType === 'PERCENTAGE' && messages.includes(languageFile.lineItemMaximumDiscount)) {
+    if (
+      lineItemState.discountType === 'PERCENTAGE' &&
+      messages.includes(languageFile.lineItemMaximumDiscount)
+    ) {
       setDiscountError(true);
     }
     if (messages.length) {
-      showError(getErrorInfo(messages.map((message) => ({ message })), true));
+      showError(
+        getErrorInfo(
+          messages.map((message) => ({ message })),
+          true,
+        ),
+      );
       return;
     }
     if (!lineItemState.code) return;

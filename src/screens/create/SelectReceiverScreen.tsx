@@ -12,7 +12,10 @@ export interface SelectReceiverParams {
 }
 
 /** Picks one counterpart relation; the caller gets its organization and its relation code. */
-export function SelectReceiverScreen({ navigation, route }: CreateScreenProps<SelectReceiverParams>) {
+export function SelectReceiverScreen({
+  navigation,
+  route,
+}: CreateScreenProps<SelectReceiverParams>) {
   const languageFile = useLanguageFile();
   const { sellerList, title = DEFAULT_RECEIVER_TITLE, onPick } = route?.params ?? {};
   return (

@@ -42,7 +42,9 @@ export function SelectWarehouseScreen({
   const languageFile = useLanguageFile();
   const stackParams = useDrawerRouteParams();
   const token = useAppSelector((s) => s.auth.jwt?.token ?? '');
-  const organizationName = useAppSelector((s) => text(s.auth.selectedOrganization?.organizationName));
+  const organizationName = useAppSelector((s) =>
+    text(s.auth.selectedOrganization?.organizationName),
+  );
   const own = route?.params ?? {};
   const origin = text(own.origin ?? stackParams.origin);
   const sellerUuid = text(own.sellerUuid ?? stackParams.sellerUuid);
@@ -50,7 +52,12 @@ export function SelectWarehouseScreen({
   const [warehouseState, setWarehouseState] = useState<WarehouseChoice>(noChoice);
   const [warehouseSelected, setWarehouseSelected] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  useStackHeader(navigation, languageFile.selectWarehouse, () => navigation.goBack(), organizationName);
+  useStackHeader(
+    navigation,
+    languageFile.selectWarehouse,
+    () => navigation.goBack(),
+    organizationName,
+  );
   useBackButton(() => navigation.goBack());
 
   useEffect(() => {
@@ -142,7 +149,9 @@ export function SelectWarehouseScreen({
                 onPress={() => pickWarehouse(item)}
                 style={styles.row}
               >
-                <Text style={styles.value}>{`${text(item.reference)} - ${text(item.fullName)}`}</Text>
+                <Text
+                  style={styles.value}
+                >{`${text(item.reference)} - ${text(item.fullName)}`}</Text>
                 <AppIcon
                   name="md-checkmark"
                   size={18}
@@ -167,11 +176,22 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   card: { flex: 1, backgroundColor: '#fff', margin: 12, borderRadius: 6, padding: 12 },
   heading: { fontWeight: '600', color: Colors.black, marginBottom: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+  },
   input: { flex: 1, paddingVertical: 8, color: Colors.black },
   detail: { marginTop: 10 },
   label: { fontSize: 11, color: Colors.lightblue },
   value: { color: Colors.black, flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
   footer: { padding: 12 },
 });

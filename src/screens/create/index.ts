@@ -1,5 +1,6 @@
 import type React from 'react';
 import { AddLineItemScreen } from './AddLineItemScreen';
+import { CreateOrderScreen } from './CreateOrderScreen';
 import { CreateQuoteScreen } from './CreateQuoteScreen';
 import { SelectChildScreen } from './SelectChildScreen';
 import { SelectReceiverScreen } from './SelectReceiverScreen';
@@ -9,6 +10,7 @@ import { SelectWarehouseScreen } from './SelectWarehouseScreen';
 /** The screens of this area, by the screen name the route tree mounts them under. */
 export const createScreens: Record<string, React.ComponentType<never>> = {
   CreateQuoteScreen,
+  CreateOrderScreen,
   AddLineItemScreen,
   SelectWarehouseScreen,
   SelectReceiverScreen,

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { pressBack } from '../../../../test/fakes/backButton';
-import { renderWithStore } from '../../../../test/renderWithStore';
 import { getProductList, quoteAddLineItem } from '../../../actions';
 import { CreateQuoteScreen } from '../CreateQuoteScreen';
 import type { Row } from '../createTypes';
-import { navigationStub } from './navigationStub';
+import { openCreateScreen, pick, press } from './openCreateScreen';
 import { withSandboxSession } from './sandboxSession';
 
 jest.setTimeout(20000);
@@ -23,21 +21,8 @@ const line = {
   inStock: 20,
 };
 
-async function open() {
-  const stub = navigationStub();
-  const utils = renderWithStore(<CreateQuoteScreen navigation={stub.navigation} />, {
-    actions: session.signedIn(),
-  });
-  // the contract load, then the progress popup's 1000 ms
-  await waitFor(() => expect(screen.getByTestId('firstCard')).toBeTruthy(), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
-  return { ...stub, ...utils };
-}
+const open = () => openCreateScreen(CreateQuoteScreen, session.signedIn());
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const tab = (key: string) => press(`tab-${key}`);
 const shows = (text: string | RegExp) => expect(screen.getByText(text)).toBeTruthy();
 
@@ -58,24 +43,15 @@ async function fillParties(stub: Awaited<ReturnType<typeof open>>) {
   await press('firstCard-add');
   const sender = stub.last('SelectSender');
   const participation = (sender.list as Row[])[0];
-  await act(async () => {
-    await (sender.onPick as (uuid: unknown) => Promise<void>)(participation.organizationUuid);
-  });
+  await pick(sender.onPick, participation.organizationUuid);
   await press('secondCard-add');
   const receiver = stub.last('SelectReceiver');
   const relation = (receiver.sellerList as Row[])[0];
-  await act(async () => {
-    await (receiver.onPick as (u: unknown, c: unknown) => Promise<void>)(
-      relation.organizationUuid,
-      relation.code,
-    );
-  });
+  await pick(receiver.onPick, relation.organizationUuid, relation.code);
   await tab('detail');
   await press('warehouseSearch');
   const child = stub.last('SelectChild');
-  await act(async () => {
-    await (child.onPick as (uuid: unknown) => Promise<void>)(child.sellerUuid);
-  });
+  await pick(child.onPick, child.sellerUuid);
   return { participation, relation, child };
 }
 
@@ -136,7 +112,7 @@ it('fills the cards, the warehouse and the currency from the pickers and creates
   await waitFor(() => expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer'));
 });
 
-it('shows the server\'s field errors one line each and keeps the form', async () => {
+it("shows the server's field errors one line each and keeps the form", async () => {
   const stub = await open();
   await fillParties(stub);
   await act(async () => {
@@ -203,7 +179,12 @@ it('keeps everything and offers "Exit" when the create finds no connection', asy
   await act(async () => {
     stub.store.dispatch(quoteAddLineItem(line));
   });
-  session.sandbox.app.faults.add({ path: 'document/quotes', method: 'POST', drop: true, count: 10 });
+  session.sandbox.app.faults.add({
+    path: 'document/quotes',
+    method: 'POST',
+    drop: true,
+    count: 10,
+  });
   await press('submitButton');
   await waitFor(() => expect(screen.getByText('No Internet Connection')).toBeTruthy(), {
     timeout: 8000,

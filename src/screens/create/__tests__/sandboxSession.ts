@@ -75,8 +75,9 @@ export function withSandboxSession(user = SEED.users.tweq): SandboxSession {
       {
         type: T.SET_ORGANIZATION,
         payload: {
-          selectedOrganization:
-            auth.organizations.find((o) => o.organization === organization) ?? { organization },
+          selectedOrganization: auth.organizations.find((o) => o.organization === organization) ?? {
+            organization,
+          },
         },
       },
       { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },

@@ -50,7 +50,13 @@ export function AttachmentsTab({ attachments, onAdd, onDelete }: AttachmentsTabP
 const styles = StyleSheet.create({
   title: { fontWeight: '600', color: Colors.black, marginBottom: 8 },
   empty: { color: Colors.black, marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 10, marginBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 10,
+    marginBottom: 6,
+  },
   name: { flex: 1, marginLeft: 8 },
   delete: { padding: 4 },
   add: { alignItems: 'center', marginTop: 12 },

@@ -25,5 +25,11 @@ export function DateField({ label, value, onPress, testID }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, padding: 10, backgroundColor: '#fff' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: 10,
+    backgroundColor: '#fff',
+  },
 });

@@ -14,7 +14,14 @@ export interface FormFieldProps extends TextInputProps {
 }
 
 /** A labelled text input of a create form. */
-export function FormField({ label, required = '', suffix, locked = false, style, ...input }: FormFieldProps) {
+export function FormField({
+  label,
+  required = '',
+  suffix,
+  locked = false,
+  style,
+  ...input
+}: FormFieldProps) {
   return (
     <View style={styles.field}>
       <InputLabel text={label} requiredText={required} />

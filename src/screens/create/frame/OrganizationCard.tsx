@@ -16,7 +16,13 @@ export interface OrganizationCardProps {
 }
 
 /** One organization slot of a create form: required, empty with an add area, or filled. */
-export function OrganizationCard({ title, rows, loading, onSelect, testID }: OrganizationCardProps) {
+export function OrganizationCard({
+  title,
+  rows,
+  loading,
+  onSelect,
+  testID,
+}: OrganizationCardProps) {
   const languageFile = useLanguageFile();
   return (
     <View style={styles.card} testID={testID}>

@@ -8,7 +8,9 @@ const wholePart = (value: unknown): number => Math.trunc(numeralDecode(value as 
 
 /** An amount in the form's currency; a blank stands in for a currency still to be chosen. */
 export const amountIn = (value: unknown, currency: string) =>
-  currency ? numeralConvert(value as number, true, currency) : ` ${numeralConvert(value as number, false)}`;
+  currency
+    ? numeralConvert(value as number, true, currency)
+    : ` ${numeralConvert(value as number, false)}`;
 
 /** The values under a priced line's title row (quotes and orders). */
 export function pricedLineValues(
@@ -21,7 +23,8 @@ export function pricedLineValues(
     { label: languageFile.uom, value: text(item.uom) },
     { label: languageFile.qty, value: text(item.quantity) },
   ];
-  if (showVat) values.push({ label: languageFile.vat, value: `${wholePart(item.vatPercentage)} %` });
+  if (showVat)
+    values.push({ label: languageFile.vat, value: `${wholePart(item.vatPercentage)} %` });
   const discount = wholePart(item.discount);
   if (discount !== 0) {
     values.push({

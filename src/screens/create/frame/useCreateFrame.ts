@@ -102,7 +102,10 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
 
   const session = () => {
     const { auth } = store.getState();
-    return { token: auth.jwt?.token ?? '', organization: text(auth.selectedOrganization?.organization) };
+    return {
+      token: auth.jwt?.token ?? '',
+      organization: text(auth.selectedOrganization?.organization),
+    };
   };
   const showAlert = (record: Partial<PopupAlert>) => {
     if (mounted.current) setAlert({ ...hiddenAlert, show: true, ...record });

@@ -84,7 +84,8 @@ export function PricingForm(props: PricingFormProps) {
   const { line, patch, tenantId, tax, currency, discountEdited } = props;
   const languageFile = useLanguageFile();
   const [priceEmptied, setPriceEmptied] = useState(false);
-  const priceShown = priceEmptied && line.price === '' ? '' : numeralConvert(line.price as string, false);
+  const priceShown =
+    priceEmptied && line.price === '' ? '' : numeralConvert(line.price as string, false);
   const vatField =
     tenantId === 'KORVANE' ? (
       <OptionPicker
@@ -99,7 +100,11 @@ export function PricingForm(props: PricingFormProps) {
         onChange={(vatPercentage) => patch({ vatPercentage })}
       />
     ) : tenantId !== 'HUQ' || tax === 'PPN' ? (
-      <ReadOnlyBox label={languageFile.vat} value={`${text(line.vatPercentage)}%`} testID="vatBox" />
+      <ReadOnlyBox
+        label={languageFile.vat}
+        value={`${text(line.vatPercentage)}%`}
+        testID="vatBox"
+      />
     ) : null;
   const percentage = line.discountType === 'PERCENTAGE';
   return (
@@ -181,13 +186,27 @@ export interface QuantityFormProps {
 }
 
 /** The quantity of a shipping-letter line, bounded by the stock. */
-export function QuantityForm({ line, patch, qtyError, stockError, clearErrors, submitText, onSubmit }: QuantityFormProps) {
+export function QuantityForm({
+  line,
+  patch,
+  qtyError,
+  stockError,
+  clearErrors,
+  submitText,
+  onSubmit,
+}: QuantityFormProps) {
   const languageFile = useLanguageFile();
   return (
     <View>
       {qtyError ? <ErrorRow message={languageFile.lineItemMinimumQty} /> : null}
       {stockError ? <ErrorRow message={languageFile.lineItemExceedsStock} /> : null}
-      <QuantityField line={line} patch={patch} invalid={stockError} onlyDigits onTyped={clearErrors} />
+      <QuantityField
+        line={line}
+        patch={patch}
+        invalid={stockError}
+        onlyDigits
+        onTyped={clearErrors}
+      />
       <Button mode="contained" onPress={onSubmit} testID="lineSubmit" style={styles.submit}>
         {submitText}
       </Button>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { AppIcon } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
@@ -20,7 +28,15 @@ export interface ProductListProps {
 const productOf = (row: Row) => (row.product ?? {}) as Row;
 
 /** The warehouse's products at the price tier, filtered on the phone by description. */
-export function ProductList({ rows, loading, search, onSearch, onPick, shippingLetter, currency }: ProductListProps) {
+export function ProductList({
+  rows,
+  loading,
+  search,
+  onSearch,
+  onPick,
+  shippingLetter,
+  currency,
+}: ProductListProps) {
   const languageFile = useLanguageFile();
   const shown = rows.filter((row) => matchesSearch(search, productOf(row).description));
   const header = (
@@ -34,7 +50,11 @@ export function ProductList({ rows, loading, search, onSearch, onPick, shippingL
         autoCorrect={false}
       />
       {search !== '' ? (
-        <Pressable testID="clearProductSearch" accessibilityRole="button" onPress={() => onSearch('')}>
+        <Pressable
+          testID="clearProductSearch"
+          accessibilityRole="button"
+          onPress={() => onSearch('')}
+        >
           <AppIcon name="md-close" size={20} color={Colors.red} />
         </Pressable>
       ) : null}
@@ -71,7 +91,10 @@ export function ProductList({ rows, loading, search, onSearch, onPick, shippingL
                 red={shippingLetter && stock <= 0}
               />
               {shippingLetter ? null : (
-                <Column label={languageFile.price} value={numeralConvert(item.price as number, true, currency)} />
+                <Column
+                  label={languageFile.price}
+                  value={numeralConvert(item.price as number, true, currency)}
+                />
               )}
             </View>
           </Pressable>
@@ -96,9 +119,19 @@ function Column({ label, value, red = false }: { label: string; value: string; r
 }
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+  },
   input: { flex: 1, paddingVertical: 10, color: Colors.black },
-  row: { backgroundColor: '#fff', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  row: {
+    backgroundColor: '#fff',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
   selected: { backgroundColor: '#e3f2fd' },
   description: { fontWeight: '600', color: Colors.black, marginBottom: 6 },
   columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

@@ -43,7 +43,11 @@ export const typedPrice = (typed: string) => numeralConvert(numberOf(typed), fal
 export const isBlank = (value: unknown) => value === '' || value === undefined || value === null;
 
 /** The messages of a failed pricing check, in order. */
-export function pricingErrors(line: FormLineItem, tenantId: string, languageFile: LanguageFile): string[] {
+export function pricingErrors(
+  line: FormLineItem,
+  tenantId: string,
+  languageFile: LanguageFile,
+): string[] {
   const messages: string[] = [];
   if (line.discountType === 'PERCENTAGE' && numberOf(line.discount) > 100) {
     messages.push(languageFile.lineItemMaximumDiscount);

@@ -4,11 +4,13 @@ import { AppIcon, ModalPicker } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
 import { addressText, isEmptyRecord, type Row, text } from '../createTypes';
-import { ReadOnlyBox } from '../frame/FormField';
+import { DateField } from '../frame/DateField';
+import { FormField, ReadOnlyBox } from '../frame/FormField';
+import type { CreateFrame } from '../frame/useCreateFrame';
 import type { LineValue } from '../frame/LineItemTab';
 import { OptionPicker } from '../frame/OptionPicker';
 import { OrganizationCard } from '../frame/OrganizationCard';
-import type { ContractParties } from './useContractParties';
+import type { ContractParties, PartyFormFields } from './useContractParties';
 
 const contractLabel = (participation: Row | null | undefined) =>
   participation
@@ -35,7 +37,9 @@ function ContractPicker({ parties }: { parties: ContractParties }) {
         )}
         renderOption={(entry, isSelected) => (
           <View style={styles.option}>
-            <Text style={{ color: isSelected ? Colors.blue : Colors.black }}>{contractLabel(entry)}</Text>
+            <Text style={{ color: isSelected ? Colors.blue : Colors.black }}>
+              {contractLabel(entry)}
+            </Text>
             {isSelected ? <AppIcon name="md-checkmark" size={18} color={Colors.blue} /> : null}
           </View>
         )}
@@ -118,7 +122,15 @@ export function WarehouseField({ parties }: { parties: ContractParties }) {
 }
 
 /** The sales-code drop-down and the read-only area code beside it. */
-export function SalesCodeFields({ parties, salesCode, areaCode }: { parties: ContractParties; salesCode: string; areaCode: string }) {
+export function SalesCodeFields({
+  parties,
+  salesCode,
+  areaCode,
+}: {
+  parties: ContractParties;
+  salesCode: string;
+  areaCode: string;
+}) {
   const languageFile = useLanguageFile();
   return (
     <View style={styles.pair}>
@@ -172,3 +184,77 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
+
+export interface DeliveryFieldsProps<F extends PartyFormFields> {
+  parties: ContractParties;
+  frame: CreateFrame<F>;
+}
+
+/** The warehouse, the two delivery addresses and the two dates of a quote or an order. */
+export function DeliveryFields<F extends PartyFormFields>({
+  parties,
+  frame,
+}: DeliveryFieldsProps<F>) {
+  const languageFile = useLanguageFile();
+  const { formData, handleFormChange } = frame;
+  return (
+    <View>
+      <WarehouseField parties={parties} />
+      {parties.senderDataLoading ? (
+        <ReadOnlyBox
+          label={languageFile.createDocument.senderAddress}
+          value={<ActivityIndicator size="small" color={Colors.blue} />}
+        />
+      ) : (
+        <FormField
+          testID="senderAddressInput"
+          label={languageFile.createDocument.senderAddress}
+          multiline
+          locked={isEmptyRecord(parties.childDetail)}
+          value={formData.senderAddress}
+          onChangeText={(value) => handleFormChange('senderAddress', value)}
+        />
+      )}
+      <FormField
+        testID="receiverAddressInput"
+        label={languageFile.createDocument.receiverAddress}
+        multiline
+        value={formData.receiverAddress}
+        onChangeText={(value) => handleFormChange('receiverAddress', value)}
+      />
+      <DateField
+        testID="dateField"
+        label={languageFile.creationDate}
+        value={formData.date}
+        onPress={() => frame.openDatePicker('date')}
+      />
+      <DateField
+        testID="expectedDeliveryDateField"
+        label={languageFile.expectedDeliveryDate}
+        value={formData.expectedDeliveryDate}
+        onPress={() => frame.openDatePicker('expectedDeliveryDate')}
+      />
+    </View>
+  );
+}
+
+/** The required payment term in days, at most three digits. */
+export function PaymentTermField<F extends PartyFormFields & { paymentTerms: number | string }>({
+  frame,
+}: {
+  frame: CreateFrame<F>;
+}) {
+  const languageFile = useLanguageFile();
+  return (
+    <FormField
+      testID="paymentTermInput"
+      label={languageFile.paymentTerm}
+      required={languageFile.required}
+      keyboardType="number-pad"
+      maxLength={3}
+      suffix={languageFile.days}
+      value={text(frame.formData.paymentTerms)}
+      onChangeText={(value) => frame.handleFormChange('paymentTerms', value)}
+    />
+  );
+}

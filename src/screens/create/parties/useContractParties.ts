@@ -9,10 +9,12 @@ import {
 } from '../../../actions';
 import { useAppSelector } from '../../../state/store';
 import { logger } from '../../../utils';
+import { decideFormType, type FormType } from './formType';
 import { addressText, type CreateNavigation, isEmptyRecord, type Row, text } from '../createTypes';
 import type { CreateFrame } from '../frame/useCreateFrame';
 
-export type FormType = '' | 'salesCode' | 'krun';
+export type { FormType };
+
 export type Side = 'BUYER' | 'SELLER';
 
 export interface SalesCodeOption {
@@ -43,24 +45,9 @@ const contractOf = (participation: Row | undefined) =>
 const sameContractSide = (active: Row | undefined, list: Row[]) =>
   active
     ? list.filter(
-        (entry) =>
-          entry.type === active.type && contractOf(entry).uuid === contractOf(active).uuid,
+        (entry) => entry.type === active.type && contractOf(entry).uuid === contractOf(active).uuid,
       )
     : [];
-
-/** The relations' answer decides, for tenant "KORVANE", between sales codes and purchase references. */
-export function decideFormType(side: unknown, relations: number, program: Row | undefined, current: FormType): FormType {
-  const multiple = (party: string) => !!(program?.[party] as { multiple?: boolean } | undefined)?.multiple;
-  if (side === 'BUYER') {
-    if (relations === 1) return multiple('seller') ? 'krun' : 'salesCode';
-    return relations > 1 ? 'krun' : 'salesCode';
-  }
-  if (side === 'SELLER') {
-    if (relations === 1) return multiple('buyer') ? 'salesCode' : 'krun';
-    return relations > 1 ? 'salesCode' : 'krun';
-  }
-  return current;
-}
 
 /**
  * The contract, the two organization cards, the warehouse and the sales codes of a quote or an
@@ -92,7 +79,13 @@ export function useContractParties<F extends PartyFormFields>({
   const [sellerDataLoading, setSellerDataLoading] = useState(false);
   const [senderDataLoading, setSenderDataLoading] = useState(false);
 
-  const latest = useRef({ activeContract, buyerList, formType, salesCodeList, isUserTypeSelected: true });
+  const latest = useRef({
+    activeContract,
+    buyerList,
+    formType,
+    salesCodeList,
+    isUserTypeSelected: true,
+  });
   latest.current = { ...latest.current, activeContract, buyerList, formType, salesCodeList };
   const setFormTypeNow = (next: FormType) => {
     latest.current.formType = next;
@@ -143,7 +136,12 @@ export function useContractParties<F extends PartyFormFields>({
       ),
     );
     const relations = organizations().relatedSellerList?.length ?? 0;
-    const decided = decideFormType(side, relations, contractOf(participation).program, latest.current.formType);
+    const decided = decideFormType(
+      side,
+      relations,
+      contractOf(participation).program,
+      latest.current.formType,
+    );
     setFormTypeNow(decided);
     const krun = decided === 'krun';
     frame.patchForm({
@@ -212,7 +210,9 @@ export function useContractParties<F extends PartyFormFields>({
   const pickBuyer = async (organizationUuid: unknown) => {
     const { token } = session();
     setBuyerDataLoading(true);
-    const loaded = await dispatch(getOrganizationDetail(token, text(organizationUuid), '', 'buyer'));
+    const loaded = await dispatch(
+      getOrganizationDetail(token, text(organizationUuid), '', 'buyer'),
+    );
     if (!loaded) {
       logger.log('error getting org detail');
       setBuyerDataLoading(false);
@@ -227,7 +227,13 @@ export function useContractParties<F extends PartyFormFields>({
     const active = latest.current.activeContract;
     const searchAs: Side = active?.type === 'BUYER' ? 'BUYER' : 'SELLER';
     await dispatch(
-      getParticipantRelations(token, text(buyer.uuid), searchAs, other(searchAs), text(contractOf(active).uuid)),
+      getParticipantRelations(
+        token,
+        text(buyer.uuid),
+        searchAs,
+        other(searchAs),
+        text(contractOf(active).uuid),
+      ),
     );
     setBuyerDataLoading(false);
     if (tenantId === 'KORVANE' || tenantId === 'TWEQ') loadSalesCode(text(buyer.uuid));
@@ -292,7 +298,10 @@ export function useContractParties<F extends PartyFormFields>({
     setSenderDataLoading(true);
     if (await dispatch(getOrganizationDetail(token, text(organizationUuid), '', 'child'))) {
       const child = organizations().childDetail;
-      frame.patchForm({ senderAddress: addressText(child), senderUuid: text(child.uuid) } as Partial<F>);
+      frame.patchForm({
+        senderAddress: addressText(child),
+        senderUuid: text(child.uuid),
+      } as Partial<F>);
     }
     setSenderDataLoading(false);
   };
@@ -300,7 +309,8 @@ export function useContractParties<F extends PartyFormFields>({
   /** The organization whose warehouses are offered. */
   const warehouseOwner = (): Row => {
     const { buyerDetail: first, sellerDetail: second } = organizations();
-    if (!isQuote) return second;
+    // An order's warehouse belongs to its seller, the first card on a "SELLER" contract.
+    if (!isQuote) return activeType() === 'SELLER' ? first : second;
     const userType = store.getState().document.userSelected;
     return activeType() === 'SELLER' && userType === 'SELLER' ? first : second;
   };

@@ -17,7 +17,13 @@ export interface OrganizationPickerProps {
 }
 
 /** A list the caller already holds, narrowed by organization name; a pick calls back, then closes. */
-export function OrganizationPicker({ screenName, navigation, title, rows, onPick }: OrganizationPickerProps) {
+export function OrganizationPicker({
+  screenName,
+  navigation,
+  title,
+  rows,
+  onPick,
+}: OrganizationPickerProps) {
   const [list] = useState<Row[]>(() => (Array.isArray(rows) ? [...rows] : []));
   const [query, setQuery] = useState('');
   useStackHeader(navigation, title, () => navigation.goBack());

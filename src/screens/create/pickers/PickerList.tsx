@@ -43,7 +43,12 @@ export function PickerList({ rows, labelOf, onPress, loading = false }: PickerLi
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', backgroundColor: '#fff' },
+  row: {
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    backgroundColor: '#fff',
+  },
   text: { color: Colors.black },
   empty: { alignItems: 'center', padding: 24 },
 });

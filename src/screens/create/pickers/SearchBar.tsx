@@ -39,7 +39,13 @@ export function SearchBar({ value, onChangeText, clearable = false, placeholder 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   input: { flex: 1, marginHorizontal: 8, paddingVertical: 6, color: Colors.black },
   button: { paddingHorizontal: 8, paddingVertical: 6 },
   buttonText: { color: Colors.blue },

@@ -3,36 +3,34 @@ import type { DocumentRecord, FormLineItem } from '../../../state/document';
 import { dayjs, errorMsgTranslate, getDateFormat } from '../../../utils';
 import { isEmptyRecord, type Row, text } from '../createTypes';
 import type { FormError } from '../frame/useCreateFrame';
-import type { FormType } from '../parties/useContractParties';
+import type { FormType } from '../parties/formType';
+import type { PartyFormFields } from '../parties/useContractParties';
 
-export interface QuoteForm extends Record<string, unknown> {
+/** The header fields a quote and an order share, in the order their requests carry them. */
+export interface DocumentHeader extends PartyFormFields {
   sellerUuid: string;
   sellerCode: string;
   buyerUuid: string;
-  currency: string;
   date: Date;
   expectedDeliveryDate: Date;
-  senderUuid: string;
   senderName: string;
-  senderAddress: string;
   receiverUuid: string;
-  receiverAddress: string;
-  salesCode: string;
   paymentTerms: number | string;
   attachments: unknown[];
-  areaCode: string;
-  krunReference: string;
-  remark: string;
-  isKrun: boolean;
 }
 
-export const initialQuoteForm = (): QuoteForm => {
+/** A fresh header: `middle` goes after the currency, `tail` after the area code. */
+export function documentHeader<
+  M extends Record<string, unknown>,
+  T extends Record<string, unknown>,
+>(paymentTerms: number | string, middle: M, tail: T): DocumentHeader & M & T {
   const now = new Date();
   return {
     sellerUuid: '',
     sellerCode: '',
     buyerUuid: '',
     currency: '',
+    ...middle,
     date: now,
     expectedDeliveryDate: now,
     senderUuid: '',
@@ -41,16 +39,24 @@ export const initialQuoteForm = (): QuoteForm => {
     receiverUuid: '',
     receiverAddress: '',
     salesCode: '',
-    paymentTerms: 30,
+    paymentTerms,
     attachments: [],
     areaCode: '',
-    krunReference: '',
-    remark: '',
-    isKrun: false,
+    ...tail,
   };
-};
+}
 
-export const sentDate = (value: unknown): string => dayjs(value as Date).format(getDateFormat.input);
+export interface QuoteForm extends DocumentHeader {
+  krunReference: string;
+  remark: string;
+  isKrun: boolean;
+}
+
+export const initialQuoteForm = (): QuoteForm =>
+  documentHeader(30, {}, { krunReference: '', remark: '', isKrun: false });
+
+export const sentDate = (value: unknown): string =>
+  dayjs(value as Date).format(getDateFormat.input);
 
 export interface Slots {
   buyerDetail: Row;
@@ -102,18 +108,31 @@ export function quoteErrors({
   return errors;
 }
 
-/** The quote's request record; the first card is the buyer on a "BUYER" participation. */
-export function quoteBody(form: QuoteForm, activeContract: Row | undefined, slots: Slots): DocumentRecord {
-  const buyerSide = activeContract?.type === 'BUYER';
+/**
+ * A quote's or order's request record: the form in its order with the chosen cards and warehouse
+ * put in, the dates as sent, and the contract appended.
+ */
+export function headerBody<F extends DocumentHeader>(
+  form: F,
+  activeContract: Row | undefined,
+  slots: Slots,
+  firstIsBuyer: boolean,
+  replaced: Partial<Record<keyof F, unknown>> = {},
+): DocumentRecord {
   const first = text(slots.buyerDetail.uuid);
   const second = text(slots.sellerDetail.uuid);
   return {
     ...form,
-    buyerUuid: buyerSide ? first : second,
-    sellerUuid: buyerSide ? second : first,
+    buyerUuid: firstIsBuyer ? first : second,
+    sellerUuid: firstIsBuyer ? second : first,
     senderUuid: text(slots.childDetail.uuid),
     date: sentDate(form.date),
     expectedDeliveryDate: sentDate(form.expectedDeliveryDate),
+    ...replaced,
     contractUuid: text((activeContract?.contract as Row | undefined)?.uuid),
   };
 }
+
+/** The quote's request record; the first card is the buyer on a "BUYER" participation. */
+export const quoteBody = (form: QuoteForm, activeContract: Row | undefined, slots: Slots) =>
+  headerBody(form, activeContract, slots, activeContract?.type === 'BUYER');

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { documentPickerState } from '../../../../test/fakes/documentPicker';
+import { imagePickerState } from '../../../../test/fakes/imagePicker';
+import { getProductList, quoteAddLineItem } from '../../../actions';
+import { CreateOrderScreen } from '../CreateOrderScreen';
+import type { Row } from '../createTypes';
+import { openCreateScreen, pick, press } from './openCreateScreen';
+import { withSandboxSession } from './sandboxSession';
+
+jest.setTimeout(20000);
+const session = withSandboxSession();
+
+const open = () => openCreateScreen(CreateOrderScreen, session.signedIn());
+
+async function fillOrder(stub: Awaited<ReturnType<typeof open>>) {
+  await press('firstCard-add');
+  const sender = stub.last('SelectSender');
+  const participation = (sender.list as Row[])[0];
+  await pick(sender.onPick, participation.organizationUuid);
+  await press('secondCard-add');
+  const receiver = stub.last('SelectReceiver');
+  const relation = (receiver.sellerList as Row[])[0];
+  await pick(receiver.onPick, relation.organizationUuid, relation.code);
+  await press('tab-detail');
+  await press('warehouseSearch');
+  const child = stub.last('SelectChild');
+  // the warehouse belongs to the seller: the first card on a "SELLER" contract
+  const sellerSide = participation.type === 'SELLER';
+  expect(child.sellerUuid).toBe(
+    sellerSide ? participation.organizationUuid : relation.organizationUuid,
+  );
+  await pick(child.onPick, child.sellerUuid);
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('orderReferenceInput'), `ORD-${Date.now()}`);
+    fireEvent.changeText(screen.getByTestId('paymentTermInput'), '14');
+  });
+  const { auth, organization } = stub.store.getState();
+  await act(async () => {
+    await stub.store.dispatch(
+      getProductList(auth.jwt.token, '', String(organization.childDetail.reference), 'createOrder'),
+    );
+  });
+  const product = (stub.store.getState().inventory.productList[0] as { product: Row }).product;
+  await act(async () => {
+    stub.store.dispatch(
+      quoteAddLineItem({
+        code: String(product.code),
+        description: 'x',
+        quantity: '1',
+        price: '5,000',
+        discountType: 'FIXED',
+      }),
+    );
+  });
+}
+
+it('lists checks 1, 2, 3, 4, 8 and 11 for an untouched form', async () => {
+  await open();
+  await press('submitButton');
+  expect(
+    screen.getByText(
+      [
+        '- Buyer cannot be empty.',
+        '- Seller cannot be empty.',
+        '- Sender cannot be empty.',
+        '- Reference Number cannot be empty.',
+        '- Invalid Payment Term',
+        '- Please add a minimum of 1 item.',
+      ].join('\n'),
+    ),
+  ).toBeTruthy();
+});
+
+it('creates the order, uploads its attachments and reports success', async () => {
+  const stub = await open();
+  await fillOrder(stub);
+  await press('tab-attachments');
+  expect(screen.getByText('No Attachment Uploaded.')).toBeTruthy();
+  imagePickerState.photo = {
+    fileName: 'a.jpg',
+    mime: 'image/jpeg',
+    path: 'file:///cache/photo-1.jpg',
+    size: 2048,
+  };
+  await press('addAttachmentButton');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Camera'));
+  });
+  expect(screen.getByText('photo-1.jpg (2 KB)')).toBeTruthy();
+  await press('submitButton');
+  await waitFor(() => expect(screen.getByText('Order Successfully Created.')).toBeTruthy(), {
+    timeout: 8000,
+  });
+  const [body] = session.posted('document/orders') as Row[][];
+  expect(body[0]).toMatchObject({
+    paymentTerms: '14',
+    tax: 'default',
+    prepaidAmount: '',
+    standardPercentage: null,
+  });
+  // with attachments the shared state waits for the popup's OK
+  expect(stub.store.getState().document.lineItem).toHaveLength(1);
+  await press('CreatePopup-confirm');
+  await waitFor(() => expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer'));
+  expect(stub.store.getState().document.lineItem).toEqual([]);
+});
+
+it.each([
+  [52428800, true],
+  [52428801, false],
+])('a picked file of %i bytes is accepted: %s', async (size, accepted) => {
+  await open();
+  await press('tab-attachments');
+  documentPickerState.next = {
+    fileName: 'big.pdf',
+    mime: 'application/pdf',
+    path: 'file:///big.pdf',
+    size,
+  };
+  await press('addAttachmentButton');
+  await act(async () => {
+    fireEvent.press(screen.getByText('File'));
+  });
+  expect(screen.queryByText('File size exceeds 50 MB.') === null).toBe(accepted);
+  expect(screen.queryByText('big.pdf (50 MB)') !== null).toBe(accepted);
+  if (accepted) {
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(/^deleteAttachment-/)[0]);
+    });
+    expect(screen.getByText('No Attachment Uploaded.')).toBeTruthy();
+  } else {
+    expect(screen.getByText('Upload Error')).toBeTruthy();
+  }
+});
