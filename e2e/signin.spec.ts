@@ -68,6 +68,18 @@ test.describe('the menu follows the organization and the tenant', () => {
     expect(await drawerRows(page)).toEqual(['Dashboard', ...ALWAYS]);
   });
 
+  test('an organization with fewer permissions shows only its own entries', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    // CV Kecil Mandiri holds DOCUMENT_LIST, TASK_LIST, WAREHOUSE_REPORT and COLLABORATION_REPORT.
+    await page.getByTestId('OrganizationPicker-field').click();
+    await page.getByTestId('OrganizationSearch').fill('kecil');
+    await page.getByText('CV Kecil Mandiri').click();
+    await expect(page.getByTestId('OrganizationName')).toHaveText('CV Kecil Mandiri');
+    expect(await drawerRows(page)).toEqual(['Dashboard', 'Task', 'Document', ...ALWAYS]);
+  });
+
   test('a TENDARU user gets the TENDARU documents entry', async ({ page }) => {
     await page.goto('/');
     await signIn(page, SEED.users.tendaru);
