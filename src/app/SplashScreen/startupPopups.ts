@@ -1,8 +1,6 @@
 import type { PopupAlert } from '../../components/PopupMessage';
+import { SUPPORT_EMAIL } from '../../config';
 import type { LanguageFile } from '../../i18n';
-
-// TODO(config): move to src/config.ts as SUPPORT_EMAIL.
-export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@tweq.id';
 
 export const hiddenAlert: PopupAlert = {
   type: '',

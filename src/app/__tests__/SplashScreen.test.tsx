@@ -6,6 +6,7 @@ import { backButtonState } from '../../../test/fakes/backButton';
 import { messagingState } from '../../../test/fakes/messaging';
 import { remoteConfigState } from '../../../test/fakes/remoteConfig';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { SUPPORT_EMAIL } from '../../config';
 import { englishLanguageFile } from '../../i18n';
 import {
   type FakePlatform,
@@ -158,7 +159,12 @@ describe('token not accepted', () => {
     platform.on('GET', 'uoa/profile', { status: 500, body: { error: 'server_error' } });
     const { navigation } = renderSplash(signedIn([]));
     expect(await screen.findByText('Oops...')).toBeTruthy();
-    expect(screen.getByText(/magical elves .* For urgent inquiries: \S+@\S+/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Looks like our magical elves are working hard to add better features to the app now. ' +
+          `We will be back very soon. For urgent inquiries: ${SUPPORT_EMAIL}`,
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
     expect(backButtonState.exited).toBe(1);
     // Where the app cannot close, the popup stays rather than leaving an empty splash.
