@@ -2,6 +2,7 @@ import type React from 'react';
 import { AddLineItemScreen } from './AddLineItemScreen';
 import { CreateOrderScreen } from './CreateOrderScreen';
 import { CreateQuoteScreen } from './CreateQuoteScreen';
+import { CreateShippingLetterScreen } from './CreateShippingLetterScreen';
 import { SelectChildScreen } from './SelectChildScreen';
 import { SelectReceiverScreen } from './SelectReceiverScreen';
 import { SelectSenderScreen } from './SelectSenderScreen';
@@ -11,6 +12,7 @@ import { SelectWarehouseScreen } from './SelectWarehouseScreen';
 export const createScreens: Record<string, React.ComponentType<never>> = {
   CreateQuoteScreen,
   CreateOrderScreen,
+  CreateShippingLetterScreen,
   AddLineItemScreen,
   SelectWarehouseScreen,
   SelectReceiverScreen,

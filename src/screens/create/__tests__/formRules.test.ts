@@ -19,6 +19,11 @@ import {
 } from '../quote/quoteForm';
 import { matchesSearch } from '../searchFilter';
 import { addressText } from '../createTypes';
+import {
+  initialShippingLetterForm,
+  shippingLetterBody,
+  shippingLetterErrors,
+} from '../shippingLetter/shippingLetterForm';
 
 const org = (uuid: string) => ({ uuid, fullName: uuid, address1: 'Jl. 1' });
 const filled = { buyerDetail: org('b'), sellerDetail: org('s'), childDetail: org('w') };
@@ -227,6 +232,34 @@ describe('order checks', () => {
         'senderName senderAddress receiverUuid receiverAddress salesCode paymentTerms attachments ' +
         'areaCode standardPercentage prepaidAmount tax transferAfterGR transferAfterQualityApproval contractUuid',
     );
+  });
+});
+
+describe('shipping-letter checks', () => {
+  const form = (reference: string) => ({ ...initialShippingLetterForm(), reference });
+  it.each([
+    ['', 'EN', ['Invalid Shipping Number']],
+    ['   ', 'EN', []],
+    ['', 'ID', [`${id.shippingNumber} ${id.errors.Pattern}`]],
+  ])('shipping number %j in %s', (reference, language, expected) => {
+    const languageFile = (language === 'EN' ? en : id) as LanguageFile;
+    expect(
+      messages(
+        shippingLetterErrors(form(reference), org('s'), org('r'), [line], languageFile, language),
+      ),
+    ).toEqual(expected);
+  });
+
+  it('sends the two slots with their address texts', () => {
+    expect(
+      shippingLetterBody(form('SL1'), org('s'), { uuid: 'r', address1: 'Gudang', address2: 'B' }),
+    ).toMatchObject({
+      senderUuid: 's',
+      receiverUuid: 'r',
+      senderAddress: 'Jl. 1 ',
+      receiverAddress: 'Gudang B',
+      attachments: [],
+    });
   });
 });
 

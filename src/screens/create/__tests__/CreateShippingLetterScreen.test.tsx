@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { getProductList, quoteAddLineItem } from '../../../actions';
+import { connectionChange } from '../../../state/network';
+import { CreateShippingLetterScreen } from '../CreateShippingLetterScreen';
+import type { Row } from '../createTypes';
+import { navigationStub } from './navigationStub';
+import { pick, press } from './openCreateScreen';
+import { withSandboxSession } from './sandboxSession';
+
+jest.setTimeout(20000);
+const session = withSandboxSession();
+
+async function open(offline = false) {
+  const stub = navigationStub();
+  const actions = [...session.signedIn(), ...(offline ? [connectionChange(false)] : [])];
+  const utils = renderWithStore(<CreateShippingLetterScreen navigation={stub.navigation} />, {
+    actions,
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  return { ...stub, ...utils };
+}
+
+it('lists its four checks in order for an untouched form', async () => {
+  await open();
+  await press('submitButton');
+  expect(
+    screen.getByText(
+      [
+        '- Sender cannot be empty.',
+        '- Receiver cannot be empty.',
+        '- Invalid Shipping Number',
+        '- Please add a minimum of 1 item.',
+      ].join('\n'),
+    ),
+  ).toBeTruthy();
+});
+
+it('asks for the sender before the receiver', async () => {
+  const stub = await open();
+  await press('receiverCard-add');
+  expect(screen.getByText('You need to select the Sender first.')).toBeTruthy();
+  expect(stub.navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('opens no picker while offline', async () => {
+  const stub = await open(true);
+  await press('senderCard-add');
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(screen.getByText('Ok')).toBeTruthy();
+  expect(stub.navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('sends a letter from an own organization to one of its children and leaves without clearing', async () => {
+  const shippingNumber = `SL-${Date.now()}`;
+  const stub = await open();
+  await press('senderCard-add');
+  const senderPicker = stub.last('SelectSender');
+  expect(senderPicker.origin).toBe('SHIPPING_LETTER');
+  const choices = senderPicker.list as Row[];
+  expect(choices.every((c) => (c.permissions as string[]).includes('CREATE_SHIPPING_LETTER'))).toBe(
+    true,
+  );
+  await pick(senderPicker.onPick, choices[0].organization);
+  await press('receiverCard-add');
+  const childPicker = stub.last('SelectChild');
+  expect(childPicker).toMatchObject({
+    sellerUuid: choices[0].organization,
+    title: 'Select Receiver',
+  });
+  await pick(childPicker.onPick, childPicker.sellerUuid);
+
+  const { auth, organization } = stub.store.getState();
+  const reference = String(organization.buyerDetail.reference);
+  await act(async () => {
+    await stub.store.dispatch(getProductList(auth.jwt.token, '', reference, 'shippingLetter'));
+  });
+  const row = stub.store.getState().inventory.productList.find((r) => Number(r.stock) > 0) as Row;
+  const product = row.product as Row;
+  await act(async () => {
+    stub.store.dispatch(
+      quoteAddLineItem({ code: String(product.code), description: 'x', uom: 'PCS', quantity: '1' }),
+    );
+  });
+  await press('tab-detail');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('shippingNumberInput'), shippingNumber);
+  });
+  await press('submitButton');
+  await waitFor(
+    () => expect(screen.getByText('Shipping Letter Successfully Created.')).toBeTruthy(),
+    {
+      timeout: 8000,
+    },
+  );
+  const [body] = session.posted('document/shipping-letters') as Row[][];
+  expect(Object.keys(body[0])).toEqual([
+    'senderUuid',
+    'receiverUuid',
+    'date',
+    'receiverAddress',
+    'senderAddress',
+    'remark',
+    'reference',
+    'attachments',
+    'lineItems',
+  ]);
+  expect(body[0]).toMatchObject({
+    reference: shippingNumber,
+    attachments: [],
+    senderUuid: choices[0].organization,
+  });
+  // the draft is cleared once the document list has been reloaded
+  await waitFor(() => expect(stub.store.getState().document.lineItem).toEqual([]));
+  await press('CreatePopup-confirm');
+  expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer');
+});
