@@ -51,15 +51,10 @@ test('a user changes the password, signs out, and only the new password opens th
   await page.goto('/');
   await signIn(page, 'demo', DEMO_PASSWORD);
   await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerProfile').click();
-  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
-  const entry = page.getByTestId('ProfileScreen').getByText('Ganti Kata Sandi');
-  test.fixme(
-    (await entry.count()) === 0,
-    'the profile screen offers no change-password button yet',
-  );
-  await entry.click();
+  await expect(page.getByTestId('ProfileFullName')).toBeVisible();
+  await page.getByTestId('ChangePasswordButton').click();
 
   await expect(page.getByTestId('ChangePasswordScreen')).toBeVisible();
   const process = page.getByTestId('processButton');
@@ -73,7 +68,7 @@ test('a user changes the password, signs out, and only the new password opens th
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerRow-Logout').click();
   await page.getByTestId('LogoutConfirmation-confirm').click();
 
