@@ -27,7 +27,12 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 const shared = {
   setupFiles: ['<rootDir>/test/setupEnv.js'],
-  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/env.js' },
+  moduleNameMapper: {
+    '^expo/virtual/env$': '<rootDir>/test/env.js',
+    // The chart packages ship ES modules as .mjs, which the React Native preset does not
+    // transform; their UMD builds load as they are.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
