@@ -48,16 +48,14 @@ test('the dashboard shows its counts and widgets, switches organization, lists n
   await expect(dashboard).toBeVisible();
 
   // Widget settings: hide the inventory widget
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerRow-Settings').click();
   await expect(page.getByTestId('SettingScreen')).toBeVisible();
-  const widgetRow = page.getByTestId('SettingScreen').getByText('Dashboard Widgets');
-  test.skip((await widgetRow.count()) === 0, 'the settings screen offers no widget row yet');
-  await widgetRow.first().click();
+  await page.getByTestId('WidgetSettingsRow').click();
   await expect(page.getByTestId('WidgetScreen')).toBeVisible();
   await page.getByTestId('WidgetHide-Inventory').click();
   await page.getByTestId('HeaderBack').last().click();
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerRow-Dashboard').click();
   await expect(dashboard).toBeVisible();
   await expect(page.getByTestId('WidgetPage-Inventory')).toHaveCount(0);
