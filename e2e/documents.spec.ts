@@ -20,7 +20,7 @@ test('a user searches and filters the documents, then opens one and sees its det
   page,
 }) => {
   await signIn(page);
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerRow-Document').click();
   await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
   await expect(rows(page).first()).toBeVisible();

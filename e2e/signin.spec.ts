@@ -11,7 +11,7 @@ async function signIn(page: Page, username: string, password = SEED.password) {
 }
 
 async function drawerRows(page: Page): Promise<string[]> {
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   const drawer = page.getByTestId('Drawer');
   await expect(drawer.getByTestId('DrawerRow-Logout')).toBeVisible();
   const ids = await drawer

@@ -11,7 +11,7 @@ async function signIn(page: Page) {
 }
 
 async function openTaskList(page: Page) {
-  await page.getByTestId('DrawerMenuButton').first().click();
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerRow-Task').click();
   await expect(page.getByTestId('TasksScreen')).toBeVisible();
 }
