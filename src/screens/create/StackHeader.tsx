@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon, HeaderTitle } from '../../components';
 import { Colors } from '../../theme';
+import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { CreateNavigation } from './createTypes';
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
@@ -18,7 +19,10 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The header of a create-flow screen: its title (and subtitle) and a back arrow calling `onBack`. */
+/**
+ * The white header of a create-flow screen: its title (and subtitle), a back arrow calling `onBack`,
+ * and the white status bar whenever the screen gains focus.
+ */
 export function useStackHeader(
   navigation: CreateNavigation,
   title: string,
@@ -27,6 +31,7 @@ export function useStackHeader(
 ): void {
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
+  useWhiteStatusBar(navigation);
   useLayoutEffect(() => {
     navigation.setOptions({
       title,

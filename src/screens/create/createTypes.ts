@@ -9,6 +9,7 @@ export interface CreateNavigation {
   goBack(): void;
   setOptions(options: Partial<StackNavigationOptions>): void;
   setParams?(params: object): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
 }
 
 export interface CreateScreenProps<P extends object = Record<string, unknown>> {
