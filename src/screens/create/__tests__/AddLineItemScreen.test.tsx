@@ -26,6 +26,15 @@ async function open(params: AddLineItemParams, before: object[] = []) {
     await waitFor(() => expect(screen.queryAllByTestId(/^product-/).length).toBeGreaterThan(0), {
       timeout: 5000,
     });
+  } else {
+    // the products still load behind the form
+    await waitFor(
+      () => expect(utils.store.getState().inventory.productList.length).toBeGreaterThan(0),
+      {
+        timeout: 5000,
+      },
+    );
+    await act(async () => undefined);
   }
   const products = utils.store.getState().inventory.productList as Row[];
   const byStock = (test: (stock: number) => boolean) =>

@@ -6,6 +6,7 @@ import { useBaseUrl as pointTransportAt } from '../../../api/__tests__/testServe
 import { doLogin, getOrganizationList, getProfile } from '../../../actions';
 import * as T from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
+import { decodeJwtToken } from '../../../utils';
 import { logger } from '../../../utils/logger';
 
 // Under jest-expo axios resolves to its browser build; the requests must reach the sandbox.
@@ -16,7 +17,10 @@ export { SEED };
 
 export interface SandboxSession {
   sandbox: RunningSandbox;
-  /** Plain actions that sign a fresh store in as the user, in English, with `organization` selected. */
+  /**
+   * Plain actions that sign a fresh store in as the user, in English, with `organization` selected
+   * (the user's first one when it is not among them).
+   */
   signedIn(organization?: string): UnknownAction[];
   /** The POST bodies the sandbox received for a path, in order. */
   posted(path: string): unknown[];
@@ -36,7 +40,8 @@ export function withSandboxSession(user = SEED.users.tweq): SandboxSession {
     const token = store.getState().auth.jwt.token;
     await store.dispatch(getProfile(token));
     await store.dispatch(getOrganizationList('', token));
-    ctx.auth = { ...store.getState().auth };
+    const tenantId = decodeJwtToken(token)?.tenant_id ?? '';
+    ctx.auth = { ...store.getState().auth, tenantId };
     axios.defaults.adapter = (config) => {
       if (config.method === 'post' && typeof config.data === 'string') {
         bodies.push({ path: String(config.url), body: JSON.parse(config.data) });
@@ -53,7 +58,7 @@ export function withSandboxSession(user = SEED.users.tweq): SandboxSession {
   afterEach(async () => {
     ctx.sandbox.app.faults.clear();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 150));
     });
   });
   afterAll(async () => {
@@ -75,9 +80,8 @@ export function withSandboxSession(user = SEED.users.tweq): SandboxSession {
       {
         type: T.SET_ORGANIZATION,
         payload: {
-          selectedOrganization: auth.organizations.find((o) => o.organization === organization) ?? {
-            organization,
-          },
+          selectedOrganization: auth.organizations.find((o) => o.organization === organization) ??
+            auth.organizations[0] ?? { organization },
         },
       },
       { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },
