@@ -118,3 +118,24 @@ it('sends a letter from an own organization to one of its children and leaves wi
   await press('CreatePopup-confirm');
   expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer');
 });
+
+it('sets the shipping date from the date dialog and keeps it when the dialog is dismissed', async () => {
+  await open();
+  await press('tab-detail');
+  const dialog = () => screen.UNSAFE_root.findByProps({ mode: 'date' });
+  const openDialog = () => press('dateField');
+  await openDialog();
+  const chosen = new Date(2026, 10, 9);
+  await act(async () => {
+    dialog().props.onValueChange({ nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+  });
+  expect(screen.UNSAFE_root.findAllByProps({ mode: 'date' })).toHaveLength(0);
+  expect(screen.getByText('09 Nov 2026')).toBeTruthy();
+  await openDialog();
+  expect(dialog().props.value).toEqual(chosen);
+  await act(async () => {
+    dialog().props.onDismiss();
+  });
+  expect(screen.UNSAFE_root.findAllByProps({ mode: 'date' })).toHaveLength(0);
+  expect(screen.getByText('09 Nov 2026')).toBeTruthy();
+});
