@@ -194,3 +194,23 @@ it('keeps everything and offers "Exit" when the create finds no connection', asy
   expect(stub.store.getState().document.lineItem).toHaveLength(1);
   expect(screen.getByTestId('warehouseField')).toHaveTextContent(/\S/);
 });
+
+it('says the document could not be created when a refusal carries no field errors', async () => {
+  const stub = await open();
+  await fillParties(stub);
+  await act(async () => {
+    stub.store.dispatch(quoteAddLineItem(line));
+  });
+  session.sandbox.app.faults.add({
+    path: 'document/quotes',
+    method: 'POST',
+    status: 500,
+    body: {},
+    count: 10,
+  });
+  await press('submitButton');
+  await waitFor(() => shows('- The document could not be created. Please try again.'), {
+    timeout: 8000,
+  });
+  expect(stub.store.getState().document.lineItem).toHaveLength(1);
+});
