@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { Colors } from '../theme';
 
@@ -19,6 +26,8 @@ export interface ModalPickerProps<T> {
   /** Pull-to-refresh of the list. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** Style of the list's sheet, e.g. a lower maximum height. */
+  sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -35,6 +44,7 @@ export function ModalPicker<T>({
   onClose,
   onRefresh,
   refreshing = false,
+  sheetStyle,
   testID = 'ModalPicker',
 }: ModalPickerProps<T>) {
   const [open, setOpen] = useState(false);
@@ -61,7 +71,7 @@ export function ModalPicker<T>({
               setOpen(false);
               onClose?.();
             }}
-            contentContainerStyle={styles.sheet}
+            contentContainerStyle={[styles.sheet, sheetStyle]}
           >
             {renderHeader?.()}
             <FlatList

@@ -44,10 +44,15 @@ export const imagePicker = {
       format: SaveFormat.JPEG,
     });
     const fileName = `${(asset.fileName || nameOf(asset.uri, 'photo')).replace(/\.[^.]*$/, '')}.jpg`;
-    return { fileName, mime: 'image/jpeg', path: image.uri };
+    // Where the picker hands over the contents (the browser), the reworked picture's are sent too.
+    const blob = asset.file ? await (await fetch(image.uri)).blob() : undefined;
+    return { fileName, mime: 'image/jpeg', path: image.uri, blob };
   },
   pickFromLibrary: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+    });
     if (result.canceled || !result.assets?.length) return null;
     return toPicked(result.assets[0]);
   },

@@ -24,6 +24,7 @@ function ContractPicker({ parties }: { parties: ContractParties }) {
       <Text style={styles.cardTitle}>{languageFile.contract}</Text>
       <ModalPicker
         testID="contractPicker"
+        sheetStyle={styles.contractSheet}
         data={parties.contractList}
         selectedValue={parties.activeContract}
         keyExtractor={(entry, index) => text(entry.uuid) || String(index)}
@@ -174,6 +175,7 @@ export function CurrencyField({
 }
 
 const styles = StyleSheet.create({
+  contractSheet: { maxHeight: '50%' },
   card: { backgroundColor: '#fff', borderRadius: 6, padding: 12, marginBottom: 12 },
   cardTitle: { fontWeight: '600', color: Colors.black, marginBottom: 8 },
   contractField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -44,7 +44,12 @@ export function OrganizationSwitcher({
         {orgRefresh ? (
           <ActivityIndicator color="white" size="small" testID="OrganizationRefreshing" />
         ) : (
-          <Pressable accessibilityRole="button" onPress={onRefresh} testID="OrganizationRefresh" hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRefresh}
+            testID="OrganizationRefresh"
+            hitSlop={8}
+          >
             <AppIcon name="md-refresh" size={18} color="white" />
           </Pressable>
         )}
@@ -71,6 +76,7 @@ export function OrganizationSwitcher({
           onQueryChange('');
           onPick(o);
         }}
+        onClose={() => onQueryChange('')}
         renderField={(o) => (
           <View style={styles.field}>
             <Text style={styles.fieldText} testID="OrganizationName">
@@ -84,7 +90,9 @@ export function OrganizationSwitcher({
           const isCurrent = o.organizationName === selected?.organizationName;
           return (
             <View style={styles.option} testID={`OrganizationOption-${String(o.organization)}`}>
-              <Text style={{ color: isCurrent ? Colors.blue : 'black', flex: 1 }}>{o.organizationName}</Text>
+              <Text style={{ color: isCurrent ? Colors.blue : 'black', flex: 1 }}>
+                {o.organizationName}
+              </Text>
               {isCurrent && <AppIcon name="md-checkmark" size={18} color={Colors.blue} />}
             </View>
           );
@@ -103,11 +111,47 @@ export function OrganizationSwitcher({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   fieldText: { color: 'white', fontSize: 16, marginRight: 6 },
-  header: { paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
-  headerBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.blue, padding: 12, marginTop: -8, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  header: {
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray,
+  },
+  headerBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.blue,
+    padding: 12,
+    marginTop: -8,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   headerText: { color: 'white', fontWeight: 'bold' },
-  search: { marginHorizontal: 12, marginTop: 8, borderWidth: 1, borderColor: Colors.gray, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
-  retry: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.red, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginTop: 6 },
+  search: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.gray,
+  },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.red,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 6,
+  },
   retryText: { color: 'white', marginLeft: 6, fontSize: 12 },
 });
