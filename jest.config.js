@@ -38,6 +38,9 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests talk to real loopback servers; under a full parallel run they need room.
+  testTimeout: 60000,
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

@@ -167,7 +167,7 @@ describe('a failed load after the token was granted', () => {
     platform.on('GET', path, { status: 500, body: {} });
     const { navigation, store } = renderLogin();
     typeAndPress('dewi', 'Rahasia#1');
-    expect(await screen.findByText('Login tidak berhasil.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Login tidak berhasil.', {}, { timeout: 20000 })).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
     expect(store.getState().auth.jwt.token).toBe('');

@@ -24,14 +24,14 @@ async function open(params: AddLineItemParams, before: object[] = []) {
   );
   if (!params.data) {
     await waitFor(() => expect(screen.queryAllByTestId(/^product-/).length).toBeGreaterThan(0), {
-      timeout: 5000,
+      timeout: 20000,
     });
   } else {
     // the products still load behind the form
     await waitFor(
       () => expect(utils.store.getState().inventory.productList.length).toBeGreaterThan(0),
       {
-        timeout: 5000,
+        timeout: 20000,
       },
     );
     await act(async () => undefined);

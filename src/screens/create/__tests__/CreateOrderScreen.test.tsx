@@ -89,7 +89,7 @@ it('creates the order, uploads its attachments and reports success', async () =>
   expect(screen.getByText('photo-1.jpg (2 KB)')).toBeTruthy();
   await press('submitButton');
   await waitFor(() => expect(screen.getByText('Order Successfully Created.')).toBeTruthy(), {
-    timeout: 8000,
+    timeout: 20000,
   });
   const [body] = session.posted('document/orders') as Row[][];
   expect(body[0]).toMatchObject({

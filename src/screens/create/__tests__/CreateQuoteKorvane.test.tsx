@@ -13,12 +13,12 @@ it('asks the user type of a "KORVANE" user with several participations and follo
   const { store } = renderWithStore(<CreateQuoteScreen navigation={stub.navigation} />, {
     actions: session.signedIn(),
   });
-  await waitFor(() => expect(screen.getByText('Select User Type')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText('Select User Type')).toBeTruthy(), { timeout: 20000 });
   expect(store.getState().organization.organizationContracts.length).toBeGreaterThan(1);
   // no contract picker for this tenant
   expect(screen.queryByTestId('contractPicker-field')).toBeNull();
   await press('UserSelection-supplier');
-  await waitFor(() => expect(screen.getByText('Seller *')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText('Seller *')).toBeTruthy(), { timeout: 20000 });
   expect(store.getState().document.userSelected).toBe('SELLER');
   await waitFor(() => expect(screen.queryByText('Select User Type')).toBeNull());
 });

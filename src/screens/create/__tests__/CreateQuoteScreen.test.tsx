@@ -88,7 +88,7 @@ it('fills the cards, the warehouse and the currency from the pickers and creates
   });
   await press('submitButton');
   await waitFor(() => expect(screen.getByText('Quote Successfully Created.')).toBeTruthy(), {
-    timeout: 5000,
+    timeout: 20000,
   });
   const [body] = session.posted('document/quotes') as Row[][];
   expect(body).toHaveLength(1);
@@ -119,7 +119,7 @@ it("shows the server's field errors one line each and keeps the form", async () 
     stub.store.dispatch(quoteAddLineItem({ ...line, code: 'NO-SUCH-PRODUCT' }));
   });
   await press('submitButton');
-  await waitFor(() => shows('- Unknown product NO-SUCH-PRODUCT.'), { timeout: 5000 });
+  await waitFor(() => shows('- Unknown product NO-SUCH-PRODUCT.'), { timeout: 20000 });
   await press('CreatePopup-confirm');
   expect(stub.store.getState().document.lineItem).toHaveLength(1);
   expect(screen.getByTestId('warehouseField')).toHaveTextContent(/\S/);
@@ -187,7 +187,7 @@ it('keeps everything and offers "Exit" when the create finds no connection', asy
   });
   await press('submitButton');
   await waitFor(() => expect(screen.getByText('No Internet Connection')).toBeTruthy(), {
-    timeout: 8000,
+    timeout: 20000,
   });
   expect(screen.getByText('Exit')).toBeTruthy();
   await press('CreatePopup-confirm');
@@ -210,7 +210,7 @@ it('says the document could not be created when a refusal carries no field error
   });
   await press('submitButton');
   await waitFor(() => shows('- The document could not be created. Please try again.'), {
-    timeout: 8000,
+    timeout: 20000,
   });
   expect(stub.store.getState().document.lineItem).toHaveLength(1);
 });

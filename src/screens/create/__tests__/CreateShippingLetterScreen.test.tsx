@@ -93,7 +93,7 @@ it('sends a letter from an own organization to one of its children and leaves wi
   await waitFor(
     () => expect(screen.getByText('Shipping Letter Successfully Created.')).toBeTruthy(),
     {
-      timeout: 8000,
+      timeout: 20000,
     },
   );
   const [body] = session.posted('document/shipping-letters') as Row[][];

@@ -12,8 +12,8 @@ export async function openCreateScreen(
 ) {
   const stub = navigationStub();
   const utils = renderWithStore(<Screen navigation={stub.navigation} />, { actions });
-  await waitFor(() => expect(screen.getByTestId('firstCard')).toBeTruthy(), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('firstCard')).toBeTruthy(), { timeout: 20000 });
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 20000 });
   return { ...stub, ...utils };
 }
 

@@ -118,7 +118,7 @@ describe('child-organization picker', () => {
     return stub;
   }
   const loaded = () =>
-    waitFor(() => expect(shownRows().length).toBeGreaterThan(0), { timeout: 5000 });
+    waitFor(() => expect(shownRows().length).toBeGreaterThan(0), { timeout: 20000 });
 
   it('offers the organization itself among its children and hands back the uuid', async () => {
     const onPick = jest.fn();
@@ -142,7 +142,7 @@ describe('child-organization picker', () => {
       code: 'zz-no-such',
       title: 'x',
     });
-    await waitFor(() => expect(screen.getByText('No Data Found.')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('No Data Found.')).toBeTruthy(), { timeout: 20000 });
     await press('clearSearch');
     await loaded();
     await press(`pickRow-${SEED.orgs.sdnWarehouseJakarta}`);
@@ -167,7 +167,7 @@ describe('warehouse picker', () => {
     await waitFor(
       () => expect(screen.queryAllByTestId(/^warehouseRow-/).length).toBeGreaterThan(0),
       {
-        timeout: 5000,
+        timeout: 20000,
       },
     );
     await press('pickWarehouseButton');

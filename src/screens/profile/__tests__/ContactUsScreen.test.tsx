@@ -4,7 +4,7 @@ import { pressBack } from '../../../../test/fakes/backButton';
 import { openedUrls, urlOpenerState } from '../../../../test/fakes/urlOpener';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { urlOpener } from '../../../platform/urlOpener';
-import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { AboutUsScreen } from '../AboutUsScreen';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { inEnglish, navigationStub, signedIn } from './profileHarness';
@@ -57,6 +57,8 @@ it('keeps the sheet open with a notice when the answer carried no contacts', asy
   net.server.reply({ body: '' });
   renderContact();
   await untilIO(() => net.server.received.length === 1);
+  // Let the (empty) answer land before the row is pressed.
+  await settle();
   fireEvent.press(screen.getByTestId('WhatsAppButton'));
   fireEvent.press(screen.getByTestId('WhatsAppSupportRow'));
   await untilIO(() => screen.queryByText(/problem loading contact information/) !== null);
