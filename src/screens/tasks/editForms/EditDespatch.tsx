@@ -1,39 +1,35 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import {
   asText,
   dateText,
+  DeliveryRows,
   EditRow,
   FormColumns,
-  FormDatePicker,
   FormRow,
   type HeaderEditFormProps,
-  PartyRows,
-  percentText,
-  reportWithDate,
-  useFormContext,
-  useHeaderForm,
+  TenantRows,
+  useDateHeaderForm,
 } from './headerFormFrame';
 
 /** The header of a despatch advice: warehouse, addresses, date, reference and vehicle. */
 export function EditDespatch(props: HeaderEditFormProps) {
-  const { languageFile, taskProcess, tenantId } = useFormContext(props);
-  const report = useMemo(() => reportWithDate(props.onEdit, 'date'), [props.onEdit]);
   const {
+    languageFile,
+    taskProcess,
+    tenantId,
     detail,
     setDetail,
     handleFormChange,
-    openPopup,
+    popupFor,
     popupElement,
-    datePicker,
-    setDatePicker,
-  } = useHeaderForm(props.data, report);
+    datePickerElement,
+    renderDateRow,
+  } = useDateHeaderForm(props, 'date');
   const lastPicked = useRef('');
   const editable =
     taskProcess === 'create_despatch_advice' || taskProcess === 'confirm_despatch_advice';
-  const create = languageFile.createDocument;
   const sender = (detail.sender ?? {}) as Record<string, unknown>;
-  const title = (label: string) => `${languageFile.input} ${label}`;
 
   const handleChildChange = (key: string, value: unknown) => {
     setDetail((d) => ({ ...d, sender: { ...((d.sender ?? {}) as object), [key]: value } }));
@@ -63,39 +59,19 @@ export function EditDespatch(props: HeaderEditFormProps) {
       <FormColumns
         left={
           <>
-            <PartyRows detail={detail} languageFile={languageFile} />
-            <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
-            <EditRow
-              label={languageFile.warehouse}
-              value={asText(sender.name)}
+            <DeliveryRows
+              detail={detail}
+              languageFile={languageFile}
               editable={editable}
-              onEdit={editWarehouse}
-              testID="warehouse"
+              onEditWarehouse={editWarehouse}
+              onEditReceiverAddress={popupFor(
+                'receiverAddress',
+                'textarea',
+                languageFile.createDocument.receiverAddress,
+              )}
             />
-            <FormRow label={create.senderAddress} value={asText(detail.senderAddress)} />
-            <EditRow
-              label={create.receiverAddress}
-              value={asText(detail.receiverAddress)}
-              editable={editable}
-              onEdit={() => openPopup('receiverAddress', 'textarea', title(create.receiverAddress))}
-              testID="receiverAddress"
-            />
-            <EditRow
-              label={languageFile.deliveryDate}
-              value={dateText(detail.date)}
-              editable={editable}
-              onEdit={() => setDatePicker(true)}
-              testID="date"
-            />
-            {tenantId === 'KORVANE' && (
-              <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
-            )}
-            {tenantId === 'PLOVANTIKA' && (
-              <FormRow
-                label={languageFile.standardPercentage}
-                value={percentText(detail.standardPercentage)}
-              />
-            )}
+            {renderDateRow(languageFile.deliveryDate, editable)}
+            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} standard />
           </>
         }
         right={
@@ -104,9 +80,7 @@ export function EditDespatch(props: HeaderEditFormProps) {
               label={languageFile.despatchAdviceReference}
               value={asText(detail.reference)}
               editable={editable}
-              onEdit={() =>
-                openPopup('reference', 'textarea', title(languageFile.despatchAdviceReference))
-              }
+              onEdit={popupFor('reference', 'textarea', languageFile.despatchAdviceReference)}
               testID="reference"
             />
             <FormRow
@@ -120,20 +94,14 @@ export function EditDespatch(props: HeaderEditFormProps) {
                 label={languageFile.vehicleNumber}
                 value={asText(detail.vehicleNumber)}
                 editable={taskProcess === 'create_despatch_advice'}
-                onEdit={() =>
-                  openPopup('vehicleNumber', 'textarea', title(languageFile.vehicleNumber))
-                }
+                onEdit={popupFor('vehicleNumber', 'textarea', languageFile.vehicleNumber)}
                 testID="vehicleNumber"
               />
             )}
           </>
         }
       />
-      <FormDatePicker
-        show={datePicker}
-        value={detail.date}
-        onPick={(date) => handleFormChange('date', date)}
-      />
+      {datePickerElement}
     </View>
   );
 }

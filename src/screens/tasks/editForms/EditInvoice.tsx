@@ -9,14 +9,14 @@ import {
   dateText,
   EditRow,
   FormColumns,
-  FormDatePicker,
   FormRow,
   type HeaderEditFormProps,
+  InvoiceReferenceRows,
   PartyRows,
   percentText,
+  TenantRows,
   termText,
-  useFormContext,
-  useHeaderForm,
+  useHeaderEditForm,
 } from './headerFormFrame';
 import { dueDateFromTerm, termFromDueDate } from './invoiceCoupling';
 
@@ -31,15 +31,21 @@ export function defaultAccountNumber(list: unknown): string {
 
 /** The header of an invoice; the payment term and the maturity date are coupled. */
 export function EditInvoice(props: HeaderEditFormProps) {
-  const { languageFile, taskProcess, tenantId } = useFormContext(props);
   const { onEdit } = props;
   const report = useCallback(() => undefined, []);
-  const { detail, setDetail, openPopup, renderPopup, datePicker, setDatePicker } = useHeaderForm(
-    props.data,
-    report,
-  );
+  const {
+    languageFile,
+    taskProcess,
+    tenantId,
+    detail,
+    setDetail,
+    openPopup,
+    popupFor,
+    renderPopup,
+    renderDatePicker,
+    setDatePicker,
+  } = useHeaderEditForm(props, report);
   const create = taskProcess === 'create_invoice';
-  const links = (detail.links ?? {}) as Record<string, unknown>;
 
   const handleFormChange = (key: string, value: unknown) => {
     const stored =
@@ -53,10 +59,6 @@ export function EditInvoice(props: HeaderEditFormProps) {
     setDatePicker(false);
     onEdit(key, stored);
   };
-
-  const popupFor = (key: string, type: 'textarea' | 'number', title: string) => () =>
-    openPopup(key, type, title);
-  const input = (label: string) => `${languageFile.input} ${label}`;
 
   const accountRow = (side: 'buyer' | 'seller', label: string) => {
     const list = detail[`${side}VirtualAccountNumber`];
@@ -83,43 +85,18 @@ export function EditInvoice(props: HeaderEditFormProps) {
 
   return (
     <View testID="EditInvoice">
-      <FormDatePicker
-        show={datePicker}
-        value={detail.dueDate}
-        onPick={(date) => handleFormChange('dueDate', date)}
-      />
+      {renderDatePicker('dueDate', handleFormChange)}
       {renderPopup(handleFormChange)}
       <FormColumns
         left={
           <>
-            <PartyRows
-              detail={detail}
-              languageFile={languageFile}
-              extra={{
-                buyer: {
-                  under: (
-                    <FormRow
-                      label={languageFile.buyerNPWP}
-                      value={asText(detail.buyerRegistrationNumber)}
-                    />
-                  ),
-                },
-                seller: {
-                  under: (
-                    <FormRow
-                      label={languageFile.sellerNPWP}
-                      value={asText(detail.sellerRegistrationNumber)}
-                    />
-                  ),
-                },
-              }}
-            />
+            <PartyRows detail={detail} languageFile={languageFile} registration="under" />
             <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
             <EditRow
               label={languageFile.invoiceReference}
               value={asText(detail.reference)}
               editable={create}
-              onEdit={popupFor('reference', 'textarea', input(languageFile.invoiceReference))}
+              onEdit={popupFor('reference', 'textarea', languageFile.invoiceReference)}
               testID="reference"
             />
             <FormRow label={languageFile.invoiceDate} value={dateText(detail.creationDate)} />
@@ -134,25 +111,23 @@ export function EditInvoice(props: HeaderEditFormProps) {
               label={languageFile.taxSerialNumber}
               value={asText(detail.taxSerialNumber)}
               editable={create}
-              onEdit={popupFor(
-                'taxSerialNumber',
-                'textarea',
-                `Input ${languageFile.taxSerialNumber}`,
-              )}
+              onEdit={() =>
+                openPopup('taxSerialNumber', 'textarea', `Input ${languageFile.taxSerialNumber}`)
+              }
               testID="taxSerialNumber"
             />
             <EditRow
               label={languageFile.paymentTerm}
               value={termText(detail.paymentTerms, languageFile)}
               editable={create}
-              onEdit={popupFor('paymentTerms', 'number', input(languageFile.paymentTerm))}
+              onEdit={popupFor('paymentTerms', 'number', languageFile.paymentTerm)}
               testID="paymentTerms"
             />
             <EditRow
               label={languageFile.discount}
               value={percentText(detail.discountPercentage)}
               editable={create && tenantId === 'HUQ'}
-              onEdit={popupFor('discountPercentage', 'number', input(languageFile.discount))}
+              onEdit={popupFor('discountPercentage', 'number', languageFile.discount)}
               testID="discountPercentage"
             />
           </>
@@ -161,28 +136,11 @@ export function EditInvoice(props: HeaderEditFormProps) {
           <>
             {tenantId !== 'VELMO' && accountRow('buyer', languageFile.buyerVirtualAccountNumber)}
             {tenantId !== 'VELMO' && accountRow('seller', languageFile.sellerVirtualAccountNumber)}
-            {tenantId === 'KORVANE' && (
-              <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
-            )}
-            {tenantId === 'PLOVANTIKA' && (
-              <FormRow
-                label={languageFile.standardPercentage}
-                value={percentText(detail.standardPercentage)}
-              />
-            )}
-            <FormRow label={languageFile.orderReference} value={asText(detail.orderReference)} />
-            <FormRow label={languageFile.orderDate} value={dateText(detail.orderDate)} />
-            <FormRow
-              label={languageFile.despatchAdviceReference}
-              value={asText(links.DESPATCH_ADVICE_REFERENCE)}
-            />
-            <FormRow
-              label={languageFile.receivingAdviceReference}
-              value={asText(detail.receivingAdviceReference)}
-            />
-            <FormRow
-              label={languageFile.receivingAdviceDate}
-              value={dateText(detail.receivingAdviceDate)}
+            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} standard />
+            <InvoiceReferenceRows
+              detail={detail}
+              languageFile={languageFile}
+              orderReference={detail.orderReference}
             />
           </>
         }

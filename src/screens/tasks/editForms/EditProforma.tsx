@@ -1,27 +1,30 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import {
   asText,
-  dateText,
   EditRow,
   FormColumns,
-  FormDatePicker,
   FormRow,
   type HeaderEditFormProps,
+  InvoiceReferenceRows,
   PartyRows,
-  percentText,
-  reportWithDate,
+  TenantRows,
   termText,
-  useFormContext,
-  useHeaderForm,
+  useDateHeaderForm,
 } from './headerFormFrame';
 
 /** The header of a proforma invoice: its date and payment term are revised in its create step. */
 export function EditProforma(props: HeaderEditFormProps) {
-  const { languageFile, taskProcess, tenantId } = useFormContext(props);
-  const report = useMemo(() => reportWithDate(props.onEdit, 'date'), [props.onEdit]);
-  const { detail, handleFormChange, openPopup, popupElement, datePicker, setDatePicker } =
-    useHeaderForm(props.data, report);
+  const {
+    languageFile,
+    taskProcess,
+    tenantId,
+    detail,
+    popupFor,
+    popupElement,
+    datePickerElement,
+    renderDateRow,
+  } = useDateHeaderForm(props, 'date');
   const editable = taskProcess === 'create_proforma_invoice';
   const links = (detail.links ?? {}) as Record<string, unknown>;
   return (
@@ -30,51 +33,18 @@ export function EditProforma(props: HeaderEditFormProps) {
       <FormColumns
         left={
           <>
-            <PartyRows
-              detail={detail}
-              languageFile={languageFile}
-              extra={{
-                buyer: {
-                  after: (
-                    <FormRow
-                      label={languageFile.buyerNPWP}
-                      value={asText(detail.buyerRegistrationNumber)}
-                    />
-                  ),
-                },
-                seller: {
-                  after: (
-                    <FormRow
-                      label={languageFile.sellerNPWP}
-                      value={asText(detail.sellerRegistrationNumber)}
-                    />
-                  ),
-                },
-              }}
-            />
+            <PartyRows detail={detail} languageFile={languageFile} registration="after" />
             <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
             <FormRow
               label={languageFile.proformaInvoiceReference}
               value={asText(detail.reference)}
             />
-            <EditRow
-              label={languageFile.proformaInvoiceDate}
-              value={dateText(detail.date)}
-              editable={editable}
-              onEdit={() => setDatePicker(true)}
-              testID="date"
-            />
+            {renderDateRow(languageFile.proformaInvoiceDate, editable)}
             <EditRow
               label={languageFile.paymentTerm}
               value={termText(detail.paymentTerms, languageFile)}
               editable={editable}
-              onEdit={() =>
-                openPopup(
-                  'paymentTerms',
-                  'number',
-                  `${languageFile.input} ${languageFile.paymentTerm}`,
-                )
-              }
+              onEdit={popupFor('paymentTerms', 'number', languageFile.paymentTerm)}
               testID="paymentTerms"
             />
           </>
@@ -89,37 +59,16 @@ export function EditProforma(props: HeaderEditFormProps) {
               label={languageFile.sellerVirtualAccountNumber}
               value={asText(detail.sellerVirtualAccountNumber)}
             />
-            {tenantId === 'KORVANE' && (
-              <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
-            )}
-            {tenantId === 'PLOVANTIKA' && (
-              <FormRow
-                label={languageFile.standardPercentage}
-                value={percentText(detail.standardPercentage)}
-              />
-            )}
-            <FormRow label={languageFile.orderReference} value={asText(links.ORDER_REFERENCE)} />
-            <FormRow label={languageFile.orderDate} value={dateText(detail.orderDate)} />
-            <FormRow
-              label={languageFile.despatchAdviceReference}
-              value={asText(links.DESPATCH_ADVICE_REFERENCE)}
-            />
-            <FormRow
-              label={languageFile.receivingAdviceReference}
-              value={asText(detail.receivingAdviceReference)}
-            />
-            <FormRow
-              label={languageFile.receivingAdviceDate}
-              value={dateText(detail.receivingAdviceDate)}
+            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} standard />
+            <InvoiceReferenceRows
+              detail={detail}
+              languageFile={languageFile}
+              orderReference={links.ORDER_REFERENCE}
             />
           </>
         }
       />
-      <FormDatePicker
-        show={datePicker}
-        value={detail.date}
-        onPick={(date) => handleFormChange('date', date)}
-      />
+      {datePickerElement}
     </View>
   );
 }

@@ -1,57 +1,32 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import {
   asText,
   dateText,
-  EditRow,
+  DeliveryRows,
   FormColumns,
-  FormDatePicker,
   FormRow,
   type HeaderEditFormProps,
-  PartyRows,
-  reportWithDate,
+  TenantRows,
   termText,
-  useFormContext,
-  useHeaderForm,
+  useDateHeaderForm,
 } from './headerFormFrame';
 
 /** The header of a quote; its expected delivery date is revised in "create_quote_revision". */
 export function EditQuote(props: HeaderEditFormProps) {
-  const { languageFile, taskProcess, tenantId } = useFormContext(props);
-  const report = useMemo(
-    () => reportWithDate(props.onEdit, 'expectedDeliveryDate'),
-    [props.onEdit],
-  );
-  const { detail, handleFormChange, datePicker, setDatePicker } = useHeaderForm(props.data, report);
+  const { languageFile, taskProcess, tenantId, detail, datePickerElement, renderDateRow } =
+    useDateHeaderForm(props, 'expectedDeliveryDate');
   const editable = taskProcess === 'create_quote_revision';
-  const create = languageFile.createDocument;
-  const sender = (detail.sender ?? {}) as Record<string, unknown>;
   return (
     <View testID="EditQuote">
       <FormColumns
-        left={
-          <>
-            <PartyRows detail={detail} languageFile={languageFile} />
-            <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
-            <FormRow label={languageFile.warehouse} value={asText(sender.name)} />
-            <FormRow label={create.senderAddress} value={asText(detail.senderAddress)} />
-            <FormRow label={create.receiverAddress} value={asText(detail.receiverAddress)} />
-          </>
-        }
+        left={<DeliveryRows detail={detail} languageFile={languageFile} />}
         right={
           <>
-            {tenantId === 'KORVANE' && (
-              <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
-            )}
+            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} />
             <FormRow label={languageFile.quoteNumber} value={asText(detail.reference)} />
             <FormRow label={languageFile.quoteDate} value={dateText(detail.creationDate)} />
-            <EditRow
-              label={languageFile.expectedDeliveryDate}
-              value={dateText(detail.expectedDeliveryDate)}
-              editable={editable}
-              onEdit={() => setDatePicker(true)}
-              testID="expectedDeliveryDate"
-            />
+            {renderDateRow(languageFile.expectedDeliveryDate, editable)}
             <FormRow
               label={languageFile.paymentTerm}
               value={termText(detail.paymentTerms, languageFile)}
@@ -59,11 +34,7 @@ export function EditQuote(props: HeaderEditFormProps) {
           </>
         }
       />
-      <FormDatePicker
-        show={datePicker}
-        value={detail.expectedDeliveryDate}
-        onPick={(date) => handleFormChange('expectedDeliveryDate', date)}
-      />
+      {datePickerElement}
     </View>
   );
 }

@@ -1,29 +1,31 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import {
   asText,
   dateText,
+  DeliveryRows,
   EditRow,
   FormColumns,
-  FormDatePicker,
   FormRow,
   type HeaderEditFormProps,
-  PartyRows,
   percentText,
-  reportWithDate,
-  useFormContext,
-  useHeaderForm,
+  TenantRows,
+  useDateHeaderForm,
 } from './headerFormFrame';
 
 /** The header of a receiving advice: the date received and, for one tenant, the water level. */
 export function EditReceiving(props: HeaderEditFormProps) {
-  const { languageFile, taskProcess, tenantId } = useFormContext(props);
-  const report = useMemo(() => reportWithDate(props.onEdit, 'deliveryDate'), [props.onEdit]);
-  const { detail, handleFormChange, openPopup, popupElement, datePicker, setDatePicker } =
-    useHeaderForm(props.data, report);
+  const {
+    languageFile,
+    taskProcess,
+    tenantId,
+    detail,
+    popupFor,
+    popupElement,
+    datePickerElement,
+    renderDateRow,
+  } = useDateHeaderForm(props, 'deliveryDate');
   const editable = taskProcess === 'create_receiving_advice';
-  const create = languageFile.createDocument;
-  const sender = (detail.sender ?? {}) as Record<string, unknown>;
   const water = tenantId === 'PLOVANTIKA';
   return (
     <View testID="EditReceiving">
@@ -31,11 +33,7 @@ export function EditReceiving(props: HeaderEditFormProps) {
       <FormColumns
         left={
           <>
-            <PartyRows detail={detail} languageFile={languageFile} />
-            <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
-            <FormRow label={languageFile.warehouse} value={asText(sender.name)} />
-            <FormRow label={create.senderAddress} value={asText(detail.senderAddress)} />
-            <FormRow label={create.receiverAddress} value={asText(detail.receiverAddress)} />
+            <DeliveryRows detail={detail} languageFile={languageFile} />
             {tenantId === 'HUQ' && (
               <FormRow
                 label={languageFile.vehicleNumber}
@@ -46,9 +44,7 @@ export function EditReceiving(props: HeaderEditFormProps) {
         }
         right={
           <>
-            {tenantId === 'KORVANE' && (
-              <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
-            )}
+            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} />
             {water && (
               <>
                 <FormRow
@@ -59,13 +55,7 @@ export function EditReceiving(props: HeaderEditFormProps) {
                   label={languageFile.actualWaterContent}
                   value={percentText(detail.actualWaterContent)}
                   editable={editable}
-                  onEdit={() =>
-                    openPopup(
-                      'actualWaterContent',
-                      'number',
-                      `${languageFile.input} ${languageFile.actualWaterContent}`,
-                    )
-                  }
+                  onEdit={popupFor('actualWaterContent', 'number', languageFile.actualWaterContent)}
                   testID="actualWaterContent"
                 />
                 <FormRow
@@ -86,21 +76,11 @@ export function EditReceiving(props: HeaderEditFormProps) {
               label={languageFile.deliveryDate}
               value={dateText(detail.despatchAdviceDate)}
             />
-            <EditRow
-              label={languageFile.dateReceived}
-              value={dateText(detail.deliveryDate)}
-              editable={editable}
-              onEdit={() => setDatePicker(true)}
-              testID="deliveryDate"
-            />
+            {renderDateRow(languageFile.dateReceived, editable)}
           </>
         }
       />
-      <FormDatePicker
-        show={datePicker}
-        value={detail.deliveryDate}
-        onPick={(date) => handleFormChange('deliveryDate', date)}
-      />
+      {datePickerElement}
     </View>
   );
 }

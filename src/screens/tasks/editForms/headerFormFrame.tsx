@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppIcon,
@@ -125,6 +125,17 @@ export function useHeaderForm(data: DocumentFields, report: (key: string, value:
   );
   const popupElement = renderPopup();
 
+  const renderDatePicker = (
+    dateKey: string,
+    onValueChange: (key: string, value: unknown) => void = handleFormChange,
+  ) => (
+    <FormDatePicker
+      show={datePicker}
+      value={detail[dateKey]}
+      onPick={(date) => onValueChange(dateKey, date)}
+    />
+  );
+
   return {
     detail,
     setDetail,
@@ -134,7 +145,38 @@ export function useHeaderForm(data: DocumentFields, report: (key: string, value:
     renderPopup,
     datePicker,
     setDatePicker,
+    renderDatePicker,
   };
+}
+
+/** A form's store context and shared state; `popupFor` opens the popup titled "<input> <label>". */
+export function useHeaderEditForm(
+  props: HeaderEditFormProps,
+  report: (key: string, value: unknown) => void,
+) {
+  const context = useFormContext(props);
+  const form = useHeaderForm(props.data, report);
+  const popupFor = (key: string, type: EditBoxType, label: string) => () =>
+    form.openPopup(key, type, `${context.languageFile.input} ${label}`);
+  return { ...context, ...form, popupFor };
+}
+
+/** A form whose one date field, `dateKey`, is picked with the date picker. */
+export function useDateHeaderForm(props: HeaderEditFormProps, dateKey: string) {
+  const { onEdit } = props;
+  const report = useMemo(() => reportWithDate(onEdit, dateKey), [onEdit, dateKey]);
+  const form = useHeaderEditForm(props, report);
+  const { detail, setDatePicker } = form;
+  const renderDateRow = (label: string, editable: boolean) => (
+    <EditRow
+      label={label}
+      value={dateText(detail[dateKey])}
+      editable={editable}
+      onEdit={() => setDatePicker(true)}
+      testID={dateKey}
+    />
+  );
+  return { ...form, datePickerElement: form.renderDatePicker(dateKey), renderDateRow };
 }
 
 /** A report that sends the form's one date field as "YYYY-MM-DD". */
@@ -228,20 +270,26 @@ function PartyRow({
 type Side = 'buyer' | 'seller';
 
 /**
- * The buyer and seller rows with their collapsible detail rows. `extra` adds rows of a side:
- * `after` its open rows, or `under` its name row whether open or not.
+ * The buyer and seller rows with their collapsible detail rows. `registration` adds each side's
+ * registration number: `after` its open rows, or `under` its name row whether open or not.
  */
 export function PartyRows({
   detail,
   languageFile,
-  extra = {},
+  registration,
 }: {
   detail: DocumentFields;
   languageFile: LanguageFile;
-  extra?: Partial<Record<Side, { after?: React.ReactNode; under?: React.ReactNode }>>;
+  registration?: 'under' | 'after';
 }) {
   const [open, setOpen] = useState<Record<Side, boolean>>({ buyer: false, seller: false });
   const dictionary = languageFile as unknown as Record<string, string>;
+  const registrationRow = (side: Side) => (
+    <FormRow
+      label={dictionary[`${side}NPWP`]}
+      value={asText(detail[`${side}RegistrationNumber`])}
+    />
+  );
   return (
     <>
       {(['buyer', 'seller'] as const).map((side) => (
@@ -253,7 +301,7 @@ export function PartyRows({
             onToggle={() => setOpen((o) => ({ ...o, [side]: !o[side] }))}
             testID={`${side}Toggle`}
           />
-          {extra[side]?.under}
+          {registration === 'under' && registrationRow(side)}
           {open[side] && (
             <View testID={`${side}Rows`}>
               <FormRow label={dictionary[`${side}Code`]} value={asText(detail[`${side}Code`])} />
@@ -266,11 +314,110 @@ export function PartyRows({
                 value={asText(detail[`${side}ContactPhone`])}
                 selectable
               />
-              {extra[side]?.after}
+              {registration === 'after' && registrationRow(side)}
             </View>
           )}
         </View>
       ))}
+    </>
+  );
+}
+
+const noEdit = () => undefined;
+
+/** The parties, the business key, the warehouse and the two addresses of a delivery. */
+export function DeliveryRows({
+  detail,
+  languageFile,
+  editable = false,
+  onEditWarehouse = noEdit,
+  onEditReceiverAddress = noEdit,
+}: {
+  detail: DocumentFields;
+  languageFile: LanguageFile;
+  editable?: boolean;
+  onEditWarehouse?: () => void;
+  onEditReceiverAddress?: () => void;
+}) {
+  const create = languageFile.createDocument;
+  const sender = (detail.sender ?? {}) as Record<string, unknown>;
+  return (
+    <>
+      <PartyRows detail={detail} languageFile={languageFile} />
+      <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
+      <EditRow
+        label={languageFile.warehouse}
+        value={asText(sender.name)}
+        editable={editable}
+        onEdit={onEditWarehouse}
+        testID="warehouse"
+      />
+      <FormRow label={create.senderAddress} value={asText(detail.senderAddress)} />
+      <EditRow
+        label={create.receiverAddress}
+        value={asText(detail.receiverAddress)}
+        editable={editable}
+        onEdit={onEditReceiverAddress}
+        testID="receiverAddress"
+      />
+    </>
+  );
+}
+
+/** The tenants' own rows: KORVANE's sales code and, with `standard`, PLOVANTIKA's standard. */
+export function TenantRows({
+  detail,
+  languageFile,
+  tenantId,
+  standard = false,
+}: {
+  detail: DocumentFields;
+  languageFile: LanguageFile;
+  tenantId: string;
+  standard?: boolean;
+}) {
+  return (
+    <>
+      {tenantId === 'KORVANE' && (
+        <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
+      )}
+      {standard && tenantId === 'PLOVANTIKA' && (
+        <FormRow
+          label={languageFile.standardPercentage}
+          value={percentText(detail.standardPercentage)}
+        />
+      )}
+    </>
+  );
+}
+
+/** The order, despatch and receiving references of an invoice or a proforma invoice. */
+export function InvoiceReferenceRows({
+  detail,
+  languageFile,
+  orderReference,
+}: {
+  detail: DocumentFields;
+  languageFile: LanguageFile;
+  orderReference: unknown;
+}) {
+  const links = (detail.links ?? {}) as Record<string, unknown>;
+  return (
+    <>
+      <FormRow label={languageFile.orderReference} value={asText(orderReference)} />
+      <FormRow label={languageFile.orderDate} value={dateText(detail.orderDate)} />
+      <FormRow
+        label={languageFile.despatchAdviceReference}
+        value={asText(links.DESPATCH_ADVICE_REFERENCE)}
+      />
+      <FormRow
+        label={languageFile.receivingAdviceReference}
+        value={asText(detail.receivingAdviceReference)}
+      />
+      <FormRow
+        label={languageFile.receivingAdviceDate}
+        value={dateText(detail.receivingAdviceDate)}
+      />
     </>
   );
 }
