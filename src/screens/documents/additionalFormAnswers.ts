@@ -80,6 +80,9 @@ export interface LoadedAdditionalForm {
   answerData: AdditionalFormAnswers;
 }
 
+/** A screen's form state: empty until both records are loaded. */
+export type AdditionalFormState = Partial<LoadedAdditionalForm>;
+
 /** A document's answers, then the form they answer; rejects when either request fails. */
 export async function loadAdditionalForm(
   token: string,

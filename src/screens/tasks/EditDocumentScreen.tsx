@@ -24,7 +24,7 @@ import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import { AdditionalForm } from '../documents/AdditionalForm';
 import { OrderDetail } from '../documents/views/cards';
-import type { AdditionalFormState } from './additionalFormTypes';
+import type { AdditionalFormState } from '../documents/additionalFormAnswers';
 import { documentLoaders } from './documentLoaders';
 import { EditDespatch, EditInvoice, EditProforma, EditQuote, EditReceiving } from './editForms';
 import type { HeaderEditFormProps } from './editForms';

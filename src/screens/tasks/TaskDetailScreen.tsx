@@ -20,13 +20,13 @@ import { type RootState, useAppDispatch, useAppSelector } from '../../state/stor
 import type { TaskRecord } from '../../state/task';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
-import type { AdditionalFormState } from './additionalFormTypes';
 import { AttachmentRow } from './AttachmentRow';
 import { documentLoaders, isLoadableType } from './documentLoaders';
-import { FormAnswersView } from './FormAnswersView';
 import type { TaskScreenProps } from './navigationProps';
 import { NoticeBanner } from './NoticeBanner';
 import { openDownloaded } from './openDownloaded';
+import { AdditionalForm } from '../documents/AdditionalForm';
+import type { AdditionalFormState } from '../documents/additionalFormAnswers';
 import { DocumentTypeView } from '../documents/views/DocumentTypeView';
 import { TaskHeaderCard } from './TaskDetailScreen/TaskHeaderCard';
 import { useTaskDecision } from './TaskDetailScreen/useTaskDecision';
@@ -276,9 +276,9 @@ export function TaskDetailScreen({
             <Text style={styles.formName}>{formData?.name}</Text>
             <Text>{formData?.description}</Text>
             <ScrollView>
-              <FormAnswersView
+              <AdditionalForm
                 formData={formData}
-                answerData={additionalForm.answerData}
+                answerData={additionalForm.answerData ?? {}}
                 viewOnly
               />
             </ScrollView>

@@ -1,6 +1,6 @@
 import type { LanguageFile } from '../../../i18n';
 import { dayjs, getDateFormat, getErrorInfo } from '../../../utils';
-import type { AdditionalFormState, FormAnswer } from '../additionalFormTypes';
+import type { AdditionalFormState, FormAnswer } from '../../documents/additionalFormAnswers';
 import { dueDateFromTerm, termFromDueDate } from '../editForms/invoiceCoupling';
 
 export type DocumentForm = Record<string, unknown>;

@@ -15,7 +15,7 @@ import type { PopupAlert } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import type { AppDispatch } from '../../../state/store';
 import { logger } from '../../../utils';
-import type { AdditionalFormState } from '../additionalFormTypes';
+import type { AdditionalFormState } from '../../documents/additionalFormAnswers';
 import { documentLoaders, isLoadableType } from '../documentLoaders';
 import {
   answerBody,
