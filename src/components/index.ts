@@ -46,3 +46,7 @@ export type { ReCaptchaProps } from './ReCaptcha';
 export { Drawer } from './Drawer';
 export { ModalPicker } from './ModalPicker';
 export type { ModalPickerProps } from './ModalPicker';
+export { ScrollTopButton, springTo, HIDDEN_OFFSET, SHOWN_OFFSET } from './ScrollTopButton';
+export { usePagedList } from './usePagedList';
+export { LoadingMoreFooter } from './LoadingMoreFooter';
+export type { LoadingMoreFooterProps } from './LoadingMoreFooter';

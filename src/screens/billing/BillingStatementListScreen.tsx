@@ -1,10 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +14,14 @@ import {
   getBillingStatementList,
   setBillingStatementListFiltered,
 } from '../../actions';
-import { AppIcon, HeaderTitle, Pills } from '../../components';
+import {
+  AppIcon,
+  HeaderTitle,
+  LoadingMoreFooter,
+  Pills,
+  ScrollTopButton,
+  usePagedList,
+} from '../../components';
 import type { BillingStatementQuery } from '../../state/billing';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -26,12 +30,6 @@ import type { BillingStatementRow } from './billingRecords';
 import { BillingStatementItem } from './BillingStatementListScreen/BillingStatementItem';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { BillingScreenProps } from './navigationProps';
-import {
-  HIDDEN_OFFSET,
-  ScrollTopButton,
-  SHOWN_OFFSET,
-  springTo,
-} from '../tasks/TasksScreen/ScrollTopButton';
 import { storedBillingQuery } from './storedQuery';
 import { useWhiteStatusBar } from './useWhiteStatusBar';
 
@@ -63,19 +61,13 @@ export function BillingStatementListScreen({
   const [searching, setSearching] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [loadMore, setLoadMore] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [quickFilter, setQuickFilter] = useState<{ isOpen: boolean; status: string[] }>({
     isOpen: false,
     status: [],
   });
 
-  // Not armed until the list's first momentum scroll.
-  const onEndReachedCalledDuringMomentum = useRef(true);
-  const onLoad = useRef(false);
-  const lastScrollPosition = useRef(0);
-  const topButton = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const listRef = useRef<FlatList<BillingStatementRow>>(null);
+  const paged = usePagedList<BillingStatementRow>();
 
   const toggleQuickFilter = useCallback(
     () => setQuickFilter((f) => ({ ...f, isOpen: !f.isOpen })),
@@ -164,31 +156,12 @@ export function BillingStatementListScreen({
   };
 
   const loadMoreData = async () => {
-    if (onEndReachedCalledDuringMomentum.current || onLoad.current) return;
+    if (!paged.readyForMore()) return;
     const stored = dispatch(storedBillingQuery());
     const next = (Number(stored.page) || 0) + 1;
     const { totalBillingStatementPages } = dispatch((_d, getState) => getState().billing);
     if (next >= totalBillingStatementPages) return;
-    onLoad.current = true;
-    onEndReachedCalledDuringMomentum.current = true;
-    setLoadMore(true);
-    await loadData({ ...stored, keywords: searchText, page: next });
-    setLoadMore(false);
-    onLoad.current = false;
-  };
-
-  const lastScrollUpdate = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
-  };
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const towardsTop = event.nativeEvent.contentOffset.y < lastScrollPosition.current;
-    springTo(topButton, towardsTop ? SHOWN_OFFSET : HIDDEN_OFFSET);
-  };
-
-  const scrollToTop = () => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setTimeout(() => springTo(topButton, HIDDEN_OFFSET), 500);
+    await paged.loadNextPage(() => loadData({ ...stored, keywords: searchText, page: next }));
   };
 
   const openDetail = (row: BillingStatementRow) =>
@@ -276,7 +249,7 @@ export function BillingStatementListScreen({
         <ActivityIndicator style={styles.spinner} color={Colors.blue} testID="billingListSpinner" />
       ) : (
         <FlatList
-          ref={listRef}
+          {...paged.listProps}
           testID="billingList"
           data={billingStatementList as BillingStatementRow[]}
           keyExtractor={(item, index) => String(item.uuid ?? index)}
@@ -291,13 +264,6 @@ export function BillingStatementListScreen({
           initialNumToRender={10}
           onEndReachedThreshold={0.5}
           onEndReached={loadMoreData}
-          onMomentumScrollBegin={() => {
-            onEndReachedCalledDuringMomentum.current = false;
-          }}
-          onScroll={handleScroll}
-          onScrollBeginDrag={lastScrollUpdate}
-          onScrollEndDrag={lastScrollUpdate}
-          scrollEventThrottle={16}
           refreshing={isRefreshing}
           onRefresh={initialLoadData}
           ListEmptyComponent={
@@ -312,16 +278,13 @@ export function BillingStatementListScreen({
             )
           }
           ListFooterComponent={
-            loadMore ? (
-              <View style={styles.footer} testID="billingListFooter">
-                <ActivityIndicator color={Colors.blue} />
-                <Text>{english ? 'Loading more data...' : 'Memuat data...'}</Text>
-              </View>
+            paged.loadingMore ? (
+              <LoadingMoreFooter color={Colors.blue} english={english} testID="billingListFooter" />
             ) : null
           }
         />
       )}
-      <ScrollTopButton offset={topButton} onPress={scrollToTop} />
+      <ScrollTopButton offset={paged.topButton} onPress={paged.scrollToTop} />
     </View>
   );
 }
@@ -361,5 +324,4 @@ const styles = StyleSheet.create({
   filterButtonText: { color: '#fff', fontSize: 12, marginLeft: 4 },
   spinner: { marginTop: 40 },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.black },
-  footer: { alignItems: 'center', padding: 12 },
 });

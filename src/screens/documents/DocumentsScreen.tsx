@@ -33,7 +33,7 @@ import {
   SHOWN_OFFSET as SCROLL_TOP_SHOWN,
   ScrollTopButton,
   springTo as slideTo,
-} from '../tasks/TasksScreen/ScrollTopButton';
+} from '../../components/ScrollTopButton';
 import { SearchBox } from './DocumentsScreen/SearchBox';
 import { listQuery } from './documentSearch';
 import { typeLabel } from './documentTypes';

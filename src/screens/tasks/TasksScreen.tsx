@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -13,18 +10,19 @@ import {
   View,
 } from 'react-native';
 import { clearTaskDatas, getTaskList } from '../../actions';
-import { AppIcon, FloatingActionButton, HeaderTitle } from '../../components';
+import {
+  AppIcon,
+  FloatingActionButton,
+  HeaderTitle,
+  LoadingMoreFooter,
+  ScrollTopButton,
+  usePagedList,
+} from '../../components';
 import type { TaskQuery, TaskRecord } from '../../state/task';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import type { TaskScreenProps } from './navigationProps';
-import {
-  HIDDEN_OFFSET,
-  ScrollTopButton,
-  SHOWN_OFFSET,
-  springTo,
-} from './TasksScreen/ScrollTopButton';
 import { TaskRow } from './TasksScreen/TaskRow';
 
 export function TasksHeaderTitle() {
@@ -48,13 +46,8 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
-  const [loadMore, setLoadMore] = useState(false);
 
-  const momentumPending = useRef(true);
-  const onLoad = useRef(false);
-  const springValue = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const lastScrollPosition = useRef(0);
-  const listRef = useRef<FlatList<TaskRecord>>(null);
+  const paged = usePagedList<TaskRecord>({ hideAtTop: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <TasksHeaderTitle /> });
@@ -133,32 +126,14 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   };
 
   const loadMoreData = async () => {
-    if (momentumPending.current || onLoad.current) return;
+    if (!paged.readyForMore()) return;
     const next = page + 1;
     if (next >= totalTaskPages) return;
-    onLoad.current = true;
-    momentumPending.current = true;
-    setLoadMore(true);
-    const answer = await load({ page: next, businessKey: searchText });
-    if (answer.result === true) setPage(next);
-    else logger.log('Error loading more tasks');
-    setLoadMore(false);
-    onLoad.current = false;
-  };
-
-  const lastScrollUpdate = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
-  };
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const goingUp = offset < lastScrollPosition.current && offset !== 0;
-    springTo(springValue, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
-  };
-
-  const scrollToTop = () => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setTimeout(() => springTo(springValue, HIDDEN_OFFSET), 500);
+    await paged.loadNextPage(async () => {
+      const answer = await load({ page: next, businessKey: searchText });
+      if (answer.result === true) setPage(next);
+      else logger.log('Error loading more tasks');
+    });
   };
 
   const openTask = (task: TaskRecord) => navigation.navigate('TaskDetail', { data: task });
@@ -214,7 +189,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
         />
       ) : (
         <FlatList
-          ref={listRef}
+          {...paged.listProps}
           testID="taskList"
           data={newUser ? [] : taskList}
           keyExtractor={(item, index) => String(item.id ?? index)}
@@ -222,27 +197,21 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
           initialNumToRender={20}
           onEndReachedThreshold={0.5}
           onEndReached={loadMoreData}
-          onMomentumScrollBegin={() => {
-            momentumPending.current = false;
-          }}
-          onScroll={handleScroll}
-          onScrollBeginDrag={lastScrollUpdate}
-          onScrollEndDrag={lastScrollUpdate}
-          scrollEventThrottle={16}
           refreshing={isRefreshing}
           onRefresh={onRefresh}
           ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
           ListFooterComponent={
-            loadMore ? (
-              <View style={styles.footer} testID="taskListFooter">
-                <ActivityIndicator color={Colors.lightblue} />
-                <Text>{english ? 'Loading more data...' : 'Memuat data...'}</Text>
-              </View>
+            paged.loadingMore ? (
+              <LoadingMoreFooter
+                color={Colors.lightblue}
+                english={english}
+                testID="taskListFooter"
+              />
             ) : null
           }
         />
       )}
-      <ScrollTopButton offset={springValue} onPress={scrollToTop} />
+      <ScrollTopButton offset={paged.topButton} onPress={paged.scrollToTop} />
       {!newUser && (
         <FloatingActionButton selectedOrganization={selectedOrganization} navigation={navigation} />
       )}
@@ -266,5 +235,4 @@ const styles = StyleSheet.create({
   results: { marginHorizontal: 12, marginBottom: 4, color: Colors.black },
   spinner: { marginTop: 40 },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.black },
-  footer: { alignItems: 'center', padding: 12 },
 });

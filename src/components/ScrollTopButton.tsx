@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { AppIcon } from '../../../components';
-import { Colors } from '../../../theme';
+import { AppIcon } from './icons';
+import { Colors } from '../theme';
 
 export const HIDDEN_OFFSET = -100;
 export const SHOWN_OFFSET = -15;
