@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { deleteLogo, getSelfOrganization, updateSelfOrganization, uploadLogo } from '../../actions';
 import type { PopupAlert } from '../../components/PopupMessage';
 import { dictionaryText } from '../../components/useLanguageFile';
@@ -18,13 +18,12 @@ import {
 } from './organizationOptions';
 import { FormInput, OptionField, PictureBlock } from './ProfileParts';
 import { byLanguage } from './profileValues';
-import { PictureFormOverlays } from './PictureFormOverlays';
+import { hiddenAlert, PictureForm } from './PictureFormOverlays';
 import { readUpdate, saveWithPicture } from './saveWithPicture';
 import { usePictureChoice } from './usePictureChoice';
 
 type Row = Record<string, unknown>;
 
-const hidden: PopupAlert = { show: false, type: '', text: '', title: '', buttonText: '' };
 const isAddress = (v: unknown): v is string => typeof v === 'string' && v !== '';
 /** A stored logo is a server path; only a full address can be drawn. */
 const drawable = (v: unknown) => isAddress(v) && /^[a-z][a-z0-9+.-]*:/i.test(v);
@@ -53,7 +52,7 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
     return data && typeof data === 'object' ? { ...(data as Row) } : {};
   });
   const [logo, setLogo] = useState<unknown>(() => organizationForm.logo);
-  const [alert, setAlert] = useState<PopupAlert>(hidden);
+  const [alert, setAlert] = useState<PopupAlert>(hiddenAlert);
   const [, setErrors] = useState<FieldErrorMap>({});
   const [countryListData] = useState(countryOptions);
   const t = languageFile;
@@ -97,12 +96,6 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
     });
   };
 
-  const onAlertConfirm = () => {
-    const succeeded = alert.type === 'basic';
-    setAlert(hidden);
-    if (succeeded) navigation.goBack();
-  };
-
   const f = organizationForm;
   const pleaseSelect: OptionEntry = { label: t.pleaseSelect, value: 'default' };
   const industry = findIndustry(f.industry);
@@ -131,63 +124,60 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
   );
 
   return (
-    <View style={styles.container} testID="EditOrganizationScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PictureBlock
-          uri={isAddress(logo) ? (drawable(logo) ? logo : String(f.logoUrl ?? '') || null) : null}
-          removable={isAddress(logo)}
-          changeText={t.changeLogo}
-          removeText={t.removeLogo}
-          onChange={picture.openChoice}
-          onRemove={picture.removeAvatar}
-        />
-        <Text style={styles.tab}>{byLanguage(selectedLanguage, 'Organization Info', 'Informasi Organisasi')}</Text>
-        {input('reference', t.reference)}
-        {input('fullName', t.fullName)}
-        {picker('customerType', t.customerType, customerTypes)}
-        {input('registrationNumber', t.registrationNumberOrganization)}
-        <OptionField
-          testID="parentPicker"
-          label={t.parentCompany}
-          options={[{ label: parentName, value: parentName }]}
-          value={parentName}
-          onChange={() => undefined}
-        />
-        {picker('timeZoneId', t.timezone, [pleaseSelect, ...timezoneList])}
-        {picker('country', t.country, [pleaseSelect, ...countryListData])}
-        {input('city', t.city)}
-        {input('postalCode', t.postalCode, { keyboardType: 'number-pad', maxLength: 5 })}
-        {input('contactPerson', t.contactPerson)}
-        {input('contactPersonDepartment', t.contactPersonDepartment)}
-        {input('contactPersonPhone', t.contactPersonPhone, { keyboardType: 'number-pad' })}
-        {input('contactPersonEmail', t.contactPersonEmail, { keyboardType: 'email-address', autoCapitalize: 'none' })}
-        {input('address1', t.street1, { multiline: true, numberOfLines: 3 })}
-        {input('address2', t.street2, { multiline: true, numberOfLines: 3 })}
-        {picker('industry', t.industry, [pleaseSelect, ...industryOptions], (o) =>
-          handleFormChange({
-            industry: o.value,
-            subIndustry: findIndustry(o.value)?.subIndustryList[0]?.value ?? 'default',
-          }),
-        )}
-        {picker('subIndustry', t.subIndustry, [pleaseSelect, ...(industry?.subIndustryList ?? [])])}
-        {picker('numberOfEmployees', t.numberOfEmployees, numberOfEmployeesOptions)}
-        {picker('revenue', t.profit, profitOptions)}
-        {picker('community', t.community, communityOptions)}
-      </ScrollView>
-      <PictureFormOverlays
-        languageFile={languageFile}
-        picture={picture}
-        alert={alert}
-        onSave={() => void submitSave()}
-        onAlertConfirm={onAlertConfirm}
+    <PictureForm
+      testID="EditOrganizationScreen"
+      languageFile={languageFile}
+      picture={picture}
+      alert={alert}
+      setAlert={setAlert}
+      onSave={() => void submitSave()}
+      onSaved={() => navigation.goBack()}
+    >
+      <PictureBlock
+        uri={isAddress(logo) ? (drawable(logo) ? logo : String(f.logoUrl ?? '') || null) : null}
+        removable={isAddress(logo)}
+        changeText={t.changeLogo}
+        removeText={t.removeLogo}
+        onChange={picture.openChoice}
+        onRemove={picture.removeAvatar}
       />
-    </View>
+      <Text style={styles.tab}>{byLanguage(selectedLanguage, 'Organization Info', 'Informasi Organisasi')}</Text>
+      {input('reference', t.reference)}
+      {input('fullName', t.fullName)}
+      {picker('customerType', t.customerType, customerTypes)}
+      {input('registrationNumber', t.registrationNumberOrganization)}
+      <OptionField
+        testID="parentPicker"
+        label={t.parentCompany}
+        options={[{ label: parentName, value: parentName }]}
+        value={parentName}
+        onChange={() => undefined}
+      />
+      {picker('timeZoneId', t.timezone, [pleaseSelect, ...timezoneList])}
+      {picker('country', t.country, [pleaseSelect, ...countryListData])}
+      {input('city', t.city)}
+      {input('postalCode', t.postalCode, { keyboardType: 'number-pad', maxLength: 5 })}
+      {input('contactPerson', t.contactPerson)}
+      {input('contactPersonDepartment', t.contactPersonDepartment)}
+      {input('contactPersonPhone', t.contactPersonPhone, { keyboardType: 'number-pad' })}
+      {input('contactPersonEmail', t.contactPersonEmail, { keyboardType: 'email-address', autoCapitalize: 'none' })}
+      {input('address1', t.street1, { multiline: true, numberOfLines: 3 })}
+      {input('address2', t.street2, { multiline: true, numberOfLines: 3 })}
+      {picker('industry', t.industry, [pleaseSelect, ...industryOptions], (o) =>
+        handleFormChange({
+          industry: o.value,
+          subIndustry: findIndustry(o.value)?.subIndustryList[0]?.value ?? 'default',
+        }),
+      )}
+      {picker('subIndustry', t.subIndustry, [pleaseSelect, ...(industry?.subIndustryList ?? [])])}
+      {picker('numberOfEmployees', t.numberOfEmployees, numberOfEmployeesOptions)}
+      {picker('revenue', t.profit, profitOptions)}
+      {picker('community', t.community, communityOptions)}
+    </PictureForm>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 96 },
   tab: {
     color: Colors.blue,
     fontWeight: '600',

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { deleteAvatar, getProfile, updateProfile, uploadAvatar } from '../../actions';
 import type { PopupAlert } from '../../components/PopupMessage';
 import type { UserProfile } from '../../state/auth';
@@ -11,11 +11,9 @@ import { whiteHeader } from '../dashboard/whiteHeader';
 import { type ProfileScreenProps, returnTo } from './navigationProps';
 import { FormInput, OptionField, PictureBlock, TabBar } from './ProfileParts';
 import { byLanguage } from './profileValues';
-import { PictureFormOverlays } from './PictureFormOverlays';
+import { hiddenAlert, PictureForm } from './PictureFormOverlays';
 import { readUpdate, saveWithPicture } from './saveWithPicture';
 import { usePictureChoice } from './usePictureChoice';
-
-const hidden: PopupAlert = { show: false, type: '', text: '', title: '', buttonText: '' };
 
 const idTypes = [
   { label: 'Passport', value: 'PASSPORT' },
@@ -33,7 +31,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
   const [profileForm, setProfileForm] = useState<UserProfile>(() => ({
     ...store.getState().auth.profileData,
   }));
-  const [alert, setAlert] = useState<PopupAlert>(hidden);
+  const [alert, setAlert] = useState<PopupAlert>(hiddenAlert);
   const [, setErrors] = useState<FieldErrorMap>({});
   const [tab, setTab] = useState(0);
   const t = languageFile;
@@ -69,12 +67,6 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
       setErrors,
       showAlert: setAlert,
     });
-
-  const onAlertConfirm = () => {
-    const succeeded = alert.type === 'basic';
-    setAlert(hidden);
-    if (succeeded) returnTo(navigation, 'Profile');
-  };
 
   const personTitles = [
     { label: byLanguage(selectedLanguage, 'Mr.', 'Bapak'), value: 'MR' },
@@ -126,39 +118,36 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
   );
 
   return (
-    <View style={styles.container} testID="EditProfileScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PictureBlock
-          uri={typeof f.avatar === 'string' ? f.avatar : null}
-          changeText={t.changeAvatar}
-          removeText={t.removeAvatar}
-          onChange={picture.openChoice}
-          onRemove={picture.removeAvatar}
-        />
-        <TabBar
-          tabs={[
-            byLanguage(selectedLanguage, 'Personal Info', 'Informasi Pribadi'),
-            byLanguage(selectedLanguage, 'Contact Info', 'Informasi Kontak'),
-          ]}
-          selected={tab}
-          onSelect={setTab}
-        />
-        {tab === 0 ? personal : contact}
-      </ScrollView>
-      <PictureFormOverlays
-        languageFile={languageFile}
-        picture={picture}
-        alert={alert}
-        onSave={() => void submitSave()}
-        onAlertConfirm={onAlertConfirm}
+    <PictureForm
+      testID="EditProfileScreen"
+      languageFile={languageFile}
+      picture={picture}
+      alert={alert}
+      setAlert={setAlert}
+      onSave={() => void submitSave()}
+      onSaved={() => returnTo(navigation, 'Profile')}
+    >
+      <PictureBlock
+        uri={typeof f.avatar === 'string' ? f.avatar : null}
+        changeText={t.changeAvatar}
+        removeText={t.removeAvatar}
+        onChange={picture.openChoice}
+        onRemove={picture.removeAvatar}
       />
-    </View>
+      <TabBar
+        tabs={[
+          byLanguage(selectedLanguage, 'Personal Info', 'Informasi Pribadi'),
+          byLanguage(selectedLanguage, 'Contact Info', 'Informasi Kontak'),
+        ]}
+        selected={tab}
+        onSelect={setTab}
+      />
+      {tab === 0 ? personal : contact}
+    </PictureForm>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 96 },
   twoColumns: { flexDirection: 'row' },
   wide: { flex: 2 },
   narrow: { flex: 1 },

@@ -1,9 +1,26 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AttachmentSelection } from '../../components/AttachmentSelection';
 import { type PopupAlert, PopupMessage } from '../../components/PopupMessage';
 import type { LanguageFile } from '../../i18n';
 import { SaveButton } from './ProfileParts';
 import type { usePictureChoice } from './usePictureChoice';
+
+export const hiddenAlert: PopupAlert = {
+  show: false,
+  type: '',
+  text: '',
+  title: '',
+  buttonText: '',
+};
+
+interface OverlayProps {
+  languageFile: LanguageFile;
+  picture: ReturnType<typeof usePictureChoice>;
+  alert: PopupAlert;
+  onSave: () => void;
+  onAlertConfirm: () => void;
+}
 
 /** The save button, the picture-source choice and the result popup of a form with a picture. */
 export function PictureFormOverlays({
@@ -12,13 +29,7 @@ export function PictureFormOverlays({
   alert,
   onSave,
   onAlertConfirm,
-}: {
-  languageFile: LanguageFile;
-  picture: ReturnType<typeof usePictureChoice>;
-  alert: PopupAlert;
-  onSave: () => void;
-  onAlertConfirm: () => void;
-}) {
+}: OverlayProps) {
   return (
     <>
       <SaveButton label={languageFile.save} onPress={onSave} />
@@ -42,3 +53,39 @@ export function PictureFormOverlays({
     </>
   );
 }
+
+/**
+ * A scrolling form with a picture under its overlays; confirming the success popup closes it
+ * and calls `onSaved`, any other popup just closes.
+ */
+export function PictureForm({
+  testID,
+  setAlert,
+  onSaved,
+  children,
+  ...overlays
+}: Omit<OverlayProps, 'onAlertConfirm'> & {
+  testID: string;
+  setAlert: (alert: PopupAlert) => void;
+  onSaved: () => void;
+  children: ReactNode;
+}) {
+  const onAlertConfirm = () => {
+    const succeeded = overlays.alert.type === 'basic';
+    setAlert(hiddenAlert);
+    if (succeeded) onSaved();
+  };
+  return (
+    <View style={styles.container} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <PictureFormOverlays {...overlays} onAlertConfirm={onAlertConfirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 96 },
+});
