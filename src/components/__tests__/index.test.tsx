@@ -25,6 +25,9 @@ const offered = [
   'CardSpinner',
   'Pills',
   'ModalPicker',
+  'ScrollTopButton',
+  'LoadingMoreFooter',
+  'usePagedList',
 ];
 
 it.each(offered)('offers %s', (name) => {
