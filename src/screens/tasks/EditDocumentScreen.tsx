@@ -101,7 +101,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
   const [type, setType] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [alert, setAlert] = useState<PopupAlert>(hidden);
-  const [activeTab, setActiveTab] = useState(0);
+  const [activeTab, setActiveTab] = useState('document');
   const [additionalForm, setAdditionalForm] = useState<AdditionalFormState>(emptyForm);
   const [additionalFormExist, setAdditionalFormExist] = useState(false);
   const attachmentsOnDismiss = useRef(false);
@@ -224,7 +224,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     if (attachmentsOnDismiss.current) {
       attachmentsOnDismiss.current = false;
       // The refusal asks for attachments: show their tab.
-      setTimeout(() => setActiveTab(showFormTab ? 3 : 2), 0);
+      setTimeout(() => setActiveTab('attachments'), 0);
     }
   };
 

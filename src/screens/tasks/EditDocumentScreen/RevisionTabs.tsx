@@ -10,7 +10,8 @@ export interface RevisionTab {
 
 /**
  * A scrollable tab bar over its pages. Every page stays mounted, so the forms and cards on a
- * page keep what was typed when another tab is shown.
+ * page keep what was typed when another tab is shown. The shown page is named by its key, so a
+ * tab that appears later (the additional form) never moves the user to another page.
  */
 export function RevisionTabs({
   tabs,
@@ -18,10 +19,13 @@ export function RevisionTabs({
   onTabChange,
 }: {
   tabs: RevisionTab[];
-  activeTab: number;
-  onTabChange: (index: number) => void;
+  activeTab: string;
+  onTabChange: (key: string) => void;
 }) {
-  const shown = Math.min(activeTab, tabs.length - 1);
+  const shown = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.key === activeTab),
+  );
   return (
     <View style={styles.root}>
       <View>
@@ -29,7 +33,7 @@ export function RevisionTabs({
           {tabs.map((tab, index) => (
             <Pressable
               key={tab.key}
-              onPress={() => onTabChange(index)}
+              onPress={() => onTabChange(tab.key)}
               style={[styles.tab, index === shown && styles.activeTab]}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === shown }}

@@ -150,6 +150,20 @@ it('sends a revised quote quantity of line 2 only', async () => {
   expect(after.lineItems[0].quantity).toEqual(before.lineItems[0].quantity);
 });
 
+it('stays on the chosen tab when the form tab arrives after it', async () => {
+  await ctx.control('faults', { path: 'document/document-forms/*', method: 'GET', delay: 600 });
+  await openRevision(SEED.tasks.createDespatchAdvice);
+  expect(tabTitles()).toEqual(['document', 'lineItems', 'attachments']);
+  await openTab('attachments');
+  await waitFor(() =>
+    expect(tabTitles()).toEqual(['document', 'form', 'lineItems', 'attachments']),
+  );
+  expect(screen.getByTestId('RevisionTab-attachments').props.accessibilityState.selected).toBe(
+    true,
+  );
+  expect(screen.getByText('surat-jalan.pdf')).toBeTruthy();
+});
+
 describe('attachments', () => {
   it.each([
     [52428800, true],
