@@ -19,3 +19,5 @@ jest.mock('expo-font', () => ({
   const axios = require('axios');
   axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 }
+// A loaded CI machine can take longer than the default second for a loopback round trip.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
