@@ -84,3 +84,14 @@ test('a user records the refund date of a down payment', async ({ page }) => {
   await expect(page.getByTestId('refundPopup')).toHaveCount(0);
   await expect(page.getByTestId('downPaymentManagementTotal')).toBeVisible();
 });
+
+test('scrolling the billing statements to their end with the mouse wheel loads the next page', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openDrawerEntry(page, 'BillingStatement');
+  await expect(rows(page, 'billingRow-')).toHaveCount(10);
+  await rows(page, 'billingRow-').nth(2).hover();
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(() => rows(page, 'billingRow-').count()).toBeGreaterThan(10);
+});

@@ -10,6 +10,12 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
 }
 
+async function openDocuments(page: Page) {
+  await signIn(page);
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
+  await page.getByTestId('DrawerRow-Document').click();
+}
+
 const rows = (page: Page) => page.locator('[data-testid^="DocumentRow-"]');
 
 test.beforeEach(async ({ request }) => {
@@ -19,9 +25,7 @@ test.beforeEach(async ({ request }) => {
 test('a user searches and filters the documents, then opens one and sees its detail', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
-  await page.getByTestId('DrawerRow-Document').click();
+  await openDocuments(page);
   await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
 
@@ -49,4 +53,24 @@ test('a user searches and filters the documents, then opens one and sees its det
   await expect(page.getByTestId('AttachmentsCard')).toBeVisible();
   await expect(page.getByTestId('Attachment-PO-scan.pdf')).toBeVisible();
   await expect(page.getByTestId('ProcessedDocuments')).toBeVisible();
+});
+
+test('scrolling the document list to its end with the mouse wheel loads ten more rows', async ({
+  page,
+}) => {
+  await openDocuments(page);
+  await expect(rows(page)).toHaveCount(10);
+  const total = Number(
+    ((await page.getByTestId('ResultsCount').textContent()) ?? '').split(': ')[1],
+  );
+  expect(total).toBeGreaterThan(10);
+
+  await rows(page).nth(3).hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(rows(page)).toHaveCount(Math.min(20, total));
+  await page.mouse.wheel(0, -300);
+  // Hidden, the button rests 100 to the left of the edge; scrolling up slides it in.
+  await expect
+    .poll(async () => (await page.getByTestId('scrollToTop').boundingBox())?.x ?? -100)
+    .toBeGreaterThan(-50);
 });

@@ -48,5 +48,6 @@ export { ModalPicker } from './ModalPicker';
 export type { ModalPickerProps } from './ModalPicker';
 export { ScrollTopButton, springTo, HIDDEN_OFFSET, SHOWN_OFFSET } from './ScrollTopButton';
 export { usePagedList } from './usePagedList';
+export { SCROLL_STANDS_FOR_GESTURES } from './scrollGestures';
 export { LoadingMoreFooter } from './LoadingMoreFooter';
 export type { LoadingMoreFooterProps } from './LoadingMoreFooter';

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { HIDDEN_OFFSET, SHOWN_OFFSET, springTo } from './ScrollTopButton';
+import { SCROLL_STANDS_FOR_GESTURES } from './scrollGestures';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -43,6 +44,10 @@ export function usePagedList<T>({ hideAtTop = false }: { hideAtTop?: boolean } =
     const offset = event.nativeEvent.contentOffset.y;
     const goingUp = offset < lastScrollPosition.current && !(hideAtTop && offset === 0);
     springTo(topButton, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
+    if (SCROLL_STANDS_FOR_GESTURES) {
+      lastScrollPosition.current = offset;
+      momentumPending.current = false;
+    }
   };
 
   const scrollToTop = () => {

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { Platform } from 'react-native';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { DrawerRouteParamsContext } from './drawerRoute';
 import type { DrawerRouteName } from './routes';
@@ -155,6 +156,9 @@ export function createStackComponent(
   const screenOptions: StackNavigationOptions = {
     headerTitleAlign: 'center',
     presentation: definition.modal ? 'modal' : 'card',
+    // On the web a stack with headers drawn per screen lets its page overflow into the document's
+    // scroll; the floating header keeps every screen to the window, so its lists scroll themselves.
+    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   };
   const firstOptions: StackNavigationOptions = menuButton
     ? { headerLeft: () => <DrawerMenuButton /> }

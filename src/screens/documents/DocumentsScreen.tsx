@@ -20,7 +20,7 @@ import {
   setDocumentListFiltered,
   setReloadDocument,
 } from '../../actions';
-import { FloatingActionButton, HeaderTitle } from '../../components';
+import { FloatingActionButton, HeaderTitle, SCROLL_STANDS_FOR_GESTURES } from '../../components';
 import { useDrawerRouteParams } from '../../navigation/drawerRoute';
 import type { DocumentListItem } from '../../state/document';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -195,6 +195,10 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       slideTo(springValue, y < lastScrollPosition.current ? SCROLL_TOP_SHOWN : SCROLL_TOP_HIDDEN);
+      if (SCROLL_STANDS_FOR_GESTURES) {
+        lastScrollPosition.current = y;
+        onEndReachedCalledDuringMomentum.current = false;
+      }
     },
     [springValue],
   );
