@@ -73,3 +73,34 @@ test('a user revises a line of a task document, saves and sees the task detail r
   expect((await calls()).some((c) => c.startsWith('PUT document/quotes/'))).toBe(true);
   await expect.poll(async () => (await calls()).includes(`GET task/tasks/${taskId}`)).toBe(true);
 });
+
+test('the action button follows a drag, glides back to its column and keeps its new height', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTaskList(page);
+  await page.getByTestId(`TaskRow-${SEED.tasks.orderApproval}`).getByRole('button').first().click();
+  const button = page.getByTestId('taskActionButton');
+  await expect(button).toBeVisible();
+  const start = await button.boundingBox();
+  if (!start) throw new Error('the action button has no box');
+
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 100, start.y - 150, { steps: 10 });
+  const dragged = await button.boundingBox();
+  expect(dragged?.x).toBeLessThan(start.x - 50);
+  await page.mouse.up();
+
+  await expect
+    .poll(async () => Math.round((await button.boundingBox())?.x ?? 0))
+    .toBe(Math.round(start.x));
+  const after = await button.boundingBox();
+  expect(after?.y).toBeLessThan(start.y - 100);
+  expect(Math.abs((after?.y ?? 0) - (dragged?.y ?? 0))).toBeLessThan(2);
+
+  // The drag's end is no tap: the action sheet stays shut until the button is pressed.
+  await expect(page.getByTestId('TaskDetailButton-accept')).toBeHidden();
+  await button.click();
+  await expect(page.getByTestId('TaskDetailButton-accept')).toBeVisible();
+});

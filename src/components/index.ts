@@ -48,6 +48,7 @@ export { ModalPicker } from './ModalPicker';
 export type { ModalPickerProps } from './ModalPicker';
 export { ScrollTopButton, springTo, HIDDEN_OFFSET, SHOWN_OFFSET } from './ScrollTopButton';
 export { usePagedList } from './usePagedList';
+export { DownloadBanner, DOWNLOAD_BANNER_RESTING, useDownloadBanner } from './DownloadBanner';
 export { SCROLL_STANDS_FOR_GESTURES } from './scrollGestures';
 export { LoadingMoreFooter } from './LoadingMoreFooter';
 export type { LoadingMoreFooterProps } from './LoadingMoreFooter';

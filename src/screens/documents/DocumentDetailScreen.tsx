@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import {
@@ -16,7 +8,7 @@ import {
   markDocumentAsRead,
   setReloadDocument,
 } from '../../actions';
-import { AttachmentSelection, CardSpinner, PopupMessage } from '../../components';
+import { AttachmentSelection, CardSpinner, DownloadBanner, PopupMessage } from '../../components';
 import { backButton } from '../../platform/backButton';
 import type { DocumentRecord } from '../../state/document';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -67,7 +59,6 @@ export function DocumentDetailScreen({
   const tenantId = useAppSelector((s) => s.auth.tenantId);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
-  const { height } = useWindowDimensions();
 
   const uriUuid = textOf(params.uriUuid);
   const [data] = useState<Opened>(() =>
@@ -241,15 +232,7 @@ export function DocumentDetailScreen({
         confirmText={languageFile.yes}
         cancelText={languageFile.no}
       />
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.banner,
-          { bottom: 0.05 * height, transform: [{ translateY: attachmentsOf.bannerOffset }] },
-        ]}
-      >
-        <Text style={styles.bannerText}>{languageFile.startDownload}</Text>
-      </Animated.View>
+      <DownloadBanner offset={attachmentsOf.bannerOffset} text={languageFile.startDownload} />
       <AttachmentSelection
         visible={attachmentsOf.showUploadModal}
         onModalClose={attachmentsOf.onModalClose}
@@ -285,14 +268,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   smallButtonText: { color: 'white', fontSize: 12 },
-  banner: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: '66%',
-    backgroundColor: Colors.black,
-    borderRadius: 16,
-    padding: 10,
-  },
-  bannerText: { color: 'white', textAlign: 'center' },
   toast: { backgroundColor: Colors.red },
 });

@@ -1,20 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { api } from '../../api/operations';
 import {
   AppIcon,
   AttachmentSelection,
   CardSpinner,
+  DownloadBanner,
   HeaderTitle,
   PopupMessage,
   type PopupAlert,
@@ -88,7 +80,6 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
   const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
   const taskDetail = useAppSelector((s) => s.task.taskDetail);
   const languageFile = useAppSelector((s) => s.language.languageFile);
-  const { width } = useWindowDimensions();
 
   const formKey = taskDetail.formKey ?? '';
   const variables = taskDetail.processVariables ?? {};
@@ -338,19 +329,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
           </Pressable>
         </>
       )}
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.toast,
-          {
-            width: (width * 2) / 3,
-            left: width / 6,
-            transform: [{ translateY: attachments.toastOffset }],
-          },
-        ]}
-      >
-        <Text style={styles.toastText}>{languageFile.startDownload}</Text>
-      </Animated.View>
+      <DownloadBanner offset={attachments.toastOffset} text={languageFile.startDownload} />
       <AttachmentSelection
         visible={attachments.showUploadModal}
         onFile={() => void attachments.openFilePicker()}
@@ -389,13 +368,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   saveText: { color: Colors.white, marginLeft: 6, fontWeight: 'bold' },
-  toast: {
-    position: 'absolute',
-    bottom: 0,
-    padding: 10,
-    borderRadius: 6,
-    backgroundColor: 'rgba(80,80,80,0.9)',
-    alignItems: 'center',
-  },
-  toastText: { color: Colors.white },
 });

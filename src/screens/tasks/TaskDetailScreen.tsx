@@ -10,10 +10,12 @@ import { api } from '../../api/operations';
 import {
   AppIcon,
   CardSpinner,
+  DownloadBanner,
   HeaderTitle,
   PopupMessage,
   type PopupAlert,
   TaskDetailButton,
+  useDownloadBanner,
 } from '../../components';
 import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -28,6 +30,7 @@ import { openDownloaded } from './openDownloaded';
 import { AdditionalForm } from '../documents/AdditionalForm';
 import type { AdditionalFormState } from '../documents/additionalFormAnswers';
 import { DocumentTypeView } from '../documents/views/DocumentTypeView';
+import { DraggableActionButton } from './TaskDetailScreen/DraggableActionButton';
 import { TaskHeaderCard } from './TaskDetailScreen/TaskHeaderCard';
 import { useTaskDecision } from './TaskDetailScreen/useTaskDecision';
 import { editableFormKeys } from './taskDecision';
@@ -68,6 +71,7 @@ export function TaskDetailScreen({
   const [alert, setAlert] = useState<PopupAlert>(hidden);
   const [detail, setDetail] = useState<Shown | null>(null);
   const [openFab, setOpenFab] = useState(false);
+  const downloadBanner = useDownloadBanner();
   const [additionalForm, setAdditionalForm] = useState<AdditionalFormState>({});
   const [showAdditionalForm, setShowAdditionalForm] = useState(false);
   const [toast, setToast] = useState(false);
@@ -225,9 +229,10 @@ export function TaskDetailScreen({
                   key={entry.objectName ?? String(index)}
                   testID={`attachment-${index}`}
                   name={entry.objectName ?? ''}
-                  onDownload={() =>
-                    void openDownloaded(dispatch, token, entry.uuid ?? '', entry.objectPath ?? '')
-                  }
+                  onDownload={() => {
+                    downloadBanner.show();
+                    void openDownloaded(dispatch, token, entry.uuid ?? '', entry.objectPath ?? '');
+                  }}
                   onDelete={() => askDelete(entry.objectPath ?? '', entry.objectName ?? '')}
                 />
               ))
@@ -237,17 +242,7 @@ export function TaskDetailScreen({
           <CardSpinner />
         )}
       </ScrollView>
-      {detail && (
-        <Pressable
-          style={styles.fab}
-          onPress={fabOnPress}
-          accessibilityRole="button"
-          accessibilityLabel={languageFile.action}
-          testID="taskActionButton"
-        >
-          <AppIcon name="md-checkmark-done" size={26} color="#fff" />
-        </Pressable>
-      )}
+      {detail && <DraggableActionButton onPress={fabOnPress} label={languageFile.action} />}
       <TaskDetailButton
         visible={openFab}
         onModalClose={fabOnPress}
@@ -297,6 +292,7 @@ export function TaskDetailScreen({
         cancelText={languageFile.no}
         confirmText={languageFile.yes}
       />
+      <DownloadBanner offset={downloadBanner.offset} text={languageFile.startDownload} />
       <NoticeBanner
         visible={toast}
         text={languageFile.noConnectionMessage}
@@ -313,18 +309,6 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 12, borderRadius: 6, backgroundColor: '#fff', elevation: 2 },
   formName: { fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
   link: { color: Colors.lightblue },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.lightblue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   sheetShade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     height: '70%',

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
 import { deleteAttachment as deleteStoredAttachment, uploadAttachment } from '../../../actions';
-import type { PopupAlert } from '../../../components';
+import { type PopupAlert, useDownloadBanner } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -11,7 +10,6 @@ import { openDownloaded } from '../../tasks/openDownloaded';
 
 /** Files from storage above this size are refused; camera pictures are compressed instead. */
 export const MAX_UPLOAD_BYTES = 52428800;
-export const BANNER_RESTING = 100;
 // The chooser fades out before a picker opens over it.
 const CHOOSER_CLOSE_MS = 300;
 
@@ -38,8 +36,7 @@ export function useAttachments({
   const [alert, setAlert] = useState<PopupAlert>(closedAlert);
   const [showUploadModal, setShowUploadModal] = useState(false);
   const attachmentForDelete = useRef({ objectPath: '', name: '' });
-  const bannerOffset = useRef(new Animated.Value(BANNER_RESTING)).current;
-  const { height } = useWindowDimensions();
+  const banner = useDownloadBanner();
 
   const reloadQuietly = useCallback(() => {
     reload().catch(() => logger.log('reload after attachment change failed'));
@@ -113,23 +110,8 @@ export function useAttachments({
       await upload({ ...photo, fileName: getImageFileName(photo.path) || photo.fileName });
     });
 
-  const doSpringAnimation = () => {
-    Animated.sequence([
-      Animated.spring(bannerOffset, {
-        toValue: -0.1 * height,
-        friction: 5,
-        useNativeDriver: false,
-      }),
-      Animated.timing(bannerOffset, {
-        toValue: BANNER_RESTING,
-        duration: 300,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  };
-
   const downloadAttachment = (uuid: string, objectPath: string) => {
-    doSpringAnimation();
+    banner.show();
     void openDownloaded(dispatch, token(), uuid, objectPath);
   };
 
@@ -161,7 +143,7 @@ export function useAttachments({
     isLoading,
     alert,
     showUploadModal,
-    bannerOffset,
+    bannerOffset: banner.offset,
     openUploadModal: () => setShowUploadModal(true),
     onModalClose: () => setShowUploadModal(false),
     openFilePicker,

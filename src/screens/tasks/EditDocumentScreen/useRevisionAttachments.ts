@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
-import type { PopupAlert } from '../../../components';
+import { useState } from 'react';
+import { type PopupAlert, useDownloadBanner } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -12,7 +11,6 @@ import type { RevisionAttachment } from './revisionBody';
 
 /** Files from storage above this size are refused; camera pictures are compressed instead. */
 export const MAX_UPLOAD_BYTES = 52428800;
-export const TOAST_RESTING = 100;
 
 const unsaved = (file: PickedFile, objectName: string): RevisionAttachment => ({
   uuid: randomUUID(),
@@ -38,8 +36,7 @@ export function useRevisionAttachments(options: {
   const [attachmentList, setAttachmentList] = useState<RevisionAttachment[]>([]);
   const [attachmentToDelete, setAttachmentToDelete] = useState<string[]>([]);
   const [showUploadModal, setShowUploadModal] = useState(false);
-  const toastOffset = useRef(new Animated.Value(TOAST_RESTING)).current;
-  const { height } = useWindowDimensions();
+  const banner = useDownloadBanner();
 
   const openFilePicker = async () => {
     setShowUploadModal(false);
@@ -96,19 +93,8 @@ export function useRevisionAttachments(options: {
     }
   };
 
-  const doSpringAnimation = () => {
-    Animated.sequence([
-      Animated.spring(toastOffset, { toValue: -0.1 * height, friction: 5, useNativeDriver: false }),
-      Animated.timing(toastOffset, {
-        toValue: TOAST_RESTING,
-        duration: 300,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  };
-
   const downloadAttachment = (uuid: string, objectPath: string) => {
-    doSpringAnimation();
+    banner.show();
     void openDownloaded(dispatch, token, uuid, objectPath);
   };
 
@@ -118,7 +104,7 @@ export function useRevisionAttachments(options: {
     attachmentToDelete,
     showUploadModal,
     setShowUploadModal,
-    toastOffset,
+    toastOffset: banner.offset,
     openFilePicker,
     getPhotoFromCamera,
     queueDeleteAttachment,
