@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { swipeDown } from './gestures';
 
 const DEMO_PASSWORD = 'Demo#2027';
 
@@ -59,4 +60,22 @@ test('the dashboard shows its counts and widgets, switches organization, lists n
   await page.getByTestId('DrawerRow-Dashboard').click();
   await expect(dashboard).toBeVisible();
   await expect(page.getByTestId('WidgetPage-Inventory')).toHaveCount(0);
+});
+
+test('the inventory sort sheet closes on a swipe down its top strip and stays on a short one', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  await page.getByTestId('ViewAllItemsButton').click();
+  await expect(page.getByTestId('InventoryScreen')).toBeVisible();
+  await page.getByTestId('InventorySortButton').click();
+  const sheet = page.getByTestId('InventorySortSheet');
+  await expect(sheet).toBeVisible();
+
+  await swipeDown(page, page.getByTestId('InventorySortSheet-swipeArea'), 20);
+  await expect(sheet).toBeVisible();
+  await swipeDown(page, page.getByTestId('InventorySortSheet-swipeArea'), 150);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('InventoryScreen')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { swipeDown } from './gestures';
 
 const DEMO_PASSWORD = 'Demo#2027';
 
@@ -46,7 +47,9 @@ test('a user edits the profile, reads the own organization and switches the lang
 
   // The own organization, in its tab and its form
   await profile.getByText('Informasi Organisasi').click();
-  await expect(page.getByTestId('ProfileRows-organization').getByText('PT Velmo Bangun Mandiri')).toBeVisible();
+  await expect(
+    page.getByTestId('ProfileRows-organization').getByText('PT Velmo Bangun Mandiri'),
+  ).toBeVisible();
   await expect(page.getByTestId('ProfileRows-organization').getByText('Dealer')).toBeVisible();
   await page.getByTestId('EditOrganizationButton').click();
   await expect(page.getByTestId('EditOrganizationScreen')).toBeVisible();
@@ -65,4 +68,17 @@ test('a user edits the profile, reads the own organization and switches the lang
   await expect(settings.getByText('Push Notification')).toBeVisible();
   await expect(page.getByTestId('LanguageBanner')).toHaveText('Language successfully changed.');
   await expect(settings.getByText('Show Relative Time')).toBeVisible();
+});
+
+test('the WhatsApp sheet of Contact Us closes on a swipe down', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  await openDrawer(page);
+  await page.getByTestId('DrawerRow-ContactUs').click();
+  await page.getByTestId('WhatsAppButton').click();
+  const sheet = page.getByTestId('WhatsAppSheet');
+  await expect(sheet).toBeVisible();
+  await swipeDown(page, page.getByTestId('WhatsAppSheet-swipeArea'), 120);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('ContactUsScreen')).toBeVisible();
 });

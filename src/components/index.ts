@@ -50,5 +50,7 @@ export { ScrollTopButton, springTo, HIDDEN_OFFSET, SHOWN_OFFSET } from './Scroll
 export { usePagedList } from './usePagedList';
 export { DownloadBanner, DOWNLOAD_BANNER_RESTING, useDownloadBanner } from './DownloadBanner';
 export { SCROLL_STANDS_FOR_GESTURES } from './scrollGestures';
+export { SwipeDownSheet } from './SwipeDownSheet';
+export type { SwipeDownSheetProps } from './SwipeDownSheet';
 export { LoadingMoreFooter } from './LoadingMoreFooter';
 export type { LoadingMoreFooterProps } from './LoadingMoreFooter';

@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 import { getWarehouseInventory } from '../../actions';
 import { FULL_INVENTORY_SIZE } from '../../actions/inventory';
 import { AppIcon } from '../../components/icons';
+import { SwipeDownSheet } from '../../components/SwipeDownSheet';
 import { backButton } from '../../platform/backButton';
 import type { InventorySort } from '../../state/inventory';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -164,9 +165,9 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
           visible={showSortModal}
           onDismiss={onModalClose}
           style={styles.sheetFrame}
-          contentContainerStyle={[styles.sheet, { height: window.height / 2.5 }]}
+          contentContainerStyle={{ height: window.height / 2.5 }}
         >
-          <View testID="InventorySortSheet">
+          <SwipeDownSheet testID="InventorySortSheet" onClose={onModalClose} style={styles.sheet}>
             <Text style={styles.note}>{languageFile.swipeToCancel}</Text>
             <Text style={styles.sheetTitle}>{languageFile.sort}</Text>
             <SegmentedButtons
@@ -202,7 +203,7 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
                 <Text style={styles.sortText}>{languageFile.sort}</Text>
               )}
             </Pressable>
-          </View>
+          </SwipeDownSheet>
         </Modal>
       </Portal>
     </View>
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: 'gray' },
   empty: { textAlign: 'center', marginTop: 32 },
   sheetFrame: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { flex: 1, backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   note: { textAlign: 'center', fontSize: 11, color: 'gray' },
   sheetTitle: { textAlign: 'center', fontSize: 18, fontWeight: '600', marginVertical: 8 },
   segment: { marginVertical: 6 },

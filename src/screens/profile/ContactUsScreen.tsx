@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 import { getContactUsInformation } from '../../actions';
 import { AppIcon } from '../../components/icons';
 import { PopupMessage } from '../../components/PopupMessage';
+import { SwipeDownSheet } from '../../components/SwipeDownSheet';
 import { backButton } from '../../platform/backButton';
 import { urlOpener } from '../../platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -179,11 +180,15 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<{ orig
       {whatsAppModal ? (
         <Portal>
           <Pressable testID="WhatsAppVeil" style={styles.veil} onPress={() => setWhatsAppModal(false)} />
-          <View testID="WhatsAppSheet" style={[styles.sheet, { width, minHeight: height / 6 }]}>
+          <SwipeDownSheet
+            testID="WhatsAppSheet"
+            onClose={() => setWhatsAppModal(false)}
+            style={[styles.sheet, { width, minHeight: height / 6 }]}
+          >
             <Text style={styles.hint}>{t.swipeToCancel}</Text>
             {whatsAppRow(t.whatsAppSupport, contacts.whatsAppNumber, 'WhatsAppSupportRow')}
             {whatsAppRow(t.whatsAppTenant, contacts.whatsAppTenant, 'WhatsAppTenantRow')}
-          </View>
+          </SwipeDownSheet>
         </Portal>
       ) : null}
       <PopupMessage

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { AppIcon } from '../../../components/icons';
 import { ModalPicker } from '../../../components/ModalPicker';
 import type { OrganizationAuthorization } from '../../../state/auth';
@@ -43,7 +51,8 @@ export function OrganizationSwitcher({
         </Text>
         {orgRefresh ? (
           <ActivityIndicator color="white" size="small" testID="OrganizationRefreshing" />
-        ) : (
+        ) : Platform.OS === 'web' ? (
+          // A mouse cannot pull the list down; the web gets a button for the same reload.
           <Pressable
             accessibilityRole="button"
             onPress={onRefresh}
@@ -52,7 +61,7 @@ export function OrganizationSwitcher({
           >
             <AppIcon name="md-refresh" size={18} color="white" />
           </Pressable>
-        )}
+        ) : null}
       </View>
       <TextInput
         style={styles.search}
@@ -77,6 +86,8 @@ export function OrganizationSwitcher({
           onPick(o);
         }}
         onClose={() => onQueryChange('')}
+        onRefresh={onRefresh}
+        refreshing={orgRefresh}
         renderField={(o) => (
           <View style={styles.field}>
             <Text style={styles.fieldText} testID="OrganizationName">

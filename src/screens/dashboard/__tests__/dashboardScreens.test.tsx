@@ -4,6 +4,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import * as T from '../../../state/actionTypes';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DashboardSummaryPanel } from '../NewDashboardScreen/DashboardSummaryPanel';
+import { OrganizationSwitcher } from '../NewDashboardScreen/OrganizationSwitcher';
 import { NotificationScreen } from '../NotificationScreen';
 import { WidgetScreen } from '../WidgetScreen';
 import { CollaborationOverviewWidget } from '../widgets/CollaborationOverviewWidget';
@@ -96,6 +97,32 @@ describe('dashboard pieces', () => {
     renderWithStore(panel, { actions: [inEnglish, { type: T.SET_TENANT_ID, payload: { tenantId } }] });
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryAllByText('New Invoice')).toHaveLength(labels.length === 3 ? 1 : 0);
+  });
+
+  it('reloads the organization list when it is pulled down, turning its spinner meanwhile', () => {
+    const onRefresh = jest.fn();
+    const organizations = [{ organization: 'o-1', organizationName: 'PT Satu' }];
+    const switcher = (orgRefresh: boolean) => (
+      <OrganizationSwitcher
+        orgQuery=""
+        onQueryChange={jest.fn()}
+        orgRefresh={orgRefresh}
+        onRefresh={onRefresh}
+        onPick={jest.fn()}
+        retryMessage={false}
+      />
+    );
+    const { rerender } = renderWithStore(switcher(false), {
+      actions: [{ type: T.GET_ORGANIZATION_LIST, payload: { organizations } }],
+    });
+    fireEvent.press(screen.getByTestId('OrganizationPicker-field'));
+    const list = screen.getByTestId('OrganizationPicker-list');
+    expect(list.props.refreshing).toBe(false);
+    fireEvent(list, 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(switcher(true));
+    expect(screen.getByTestId('OrganizationPicker-list').props.refreshing).toBe(true);
+    expect(screen.getByTestId('OrganizationRefreshing')).toBeTruthy();
   });
 
   it('labels the counts in Indonesian word order', () => {
