@@ -34,6 +34,46 @@ it('opens the buyer rows without the seller rows, and closes them again', async 
   expect(screen.queryByTestId('buyerRows')).toBeNull();
 });
 
+/** The texts on screen, in drawing order. */
+const textsInOrder = (): string[] => {
+  const out: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return out;
+};
+
+it.each([
+  // the proforma keeps each number inside the open rows; the invoice shows the buyer's after
+  // the buyer's rows and the seller's between the seller row and the seller's rows
+  ['proforma', EditProforma, ['BN', 'PH-B', 'NP-B', 'SN', 'PH-S', 'NP-S'], ['BN', 'SN']],
+  [
+    'invoice',
+    EditInvoice,
+    ['BN', 'PH-B', 'NP-B', 'SN', 'NP-S', 'PH-S'],
+    ['BN', 'NP-B', 'SN', 'NP-S'],
+  ],
+])('places the registration numbers of the %s', async (_name, Form, opened, closed) => {
+  const data = {
+    buyerName: 'BN',
+    sellerName: 'SN',
+    buyerContactPhone: 'PH-B',
+    sellerContactPhone: 'PH-S',
+    buyerRegistrationNumber: 'NP-B',
+    sellerRegistrationNumber: 'NP-S',
+  };
+  renderWithStore(<Form data={data} onEdit={jest.fn()} {...base} taskProcess="x" />);
+  await act(async () => undefined);
+  const shown = (wanted: string[]) => textsInOrder().filter((t) => wanted.includes(t));
+  expect(shown(opened)).toEqual(closed);
+  await act(async () => fireEvent.press(screen.getByTestId('buyerToggle')));
+  await act(async () => fireEvent.press(screen.getByTestId('sellerToggle')));
+  expect(shown(opened)).toEqual(opened);
+});
+
 it('couples the invoice payment term and maturity date, reporting only the changed field', async () => {
   const onEdit = jest.fn();
   renderWithStore(

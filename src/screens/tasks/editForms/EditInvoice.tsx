@@ -90,7 +90,11 @@ export function EditInvoice(props: HeaderEditFormProps) {
       <FormColumns
         left={
           <>
-            <PartyRows detail={detail} languageFile={languageFile} registration="under" />
+            <PartyRows
+              detail={detail}
+              languageFile={languageFile}
+              registration={{ buyer: 'after', seller: 'under' }}
+            />
             <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
             <EditRow
               label={languageFile.invoiceReference}

@@ -33,7 +33,11 @@ export function EditProforma(props: HeaderEditFormProps) {
       <FormColumns
         left={
           <>
-            <PartyRows detail={detail} languageFile={languageFile} registration="after" />
+            <PartyRows
+              detail={detail}
+              languageFile={languageFile}
+              registration={{ buyer: 'inside', seller: 'inside' }}
+            />
             <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
             <FormRow
               label={languageFile.proformaInvoiceReference}

@@ -269,9 +269,13 @@ function PartyRow({
 
 type Side = 'buyer' | 'seller';
 
+/** Where a side's registration number stands: in its open rows, or always under or after them. */
+export type RegistrationPlace = 'inside' | 'under' | 'after';
+
 /**
  * The buyer and seller rows with their collapsible detail rows. `registration` adds each side's
- * registration number: `after` its open rows, or `under` its name row whether open or not.
+ * registration number: `inside` at the end of its open rows, `under` its name row or `after` its
+ * open rows, the last two whether open or not.
  */
 export function PartyRows({
   detail,
@@ -280,7 +284,7 @@ export function PartyRows({
 }: {
   detail: DocumentFields;
   languageFile: LanguageFile;
-  registration?: 'under' | 'after';
+  registration?: Record<Side, RegistrationPlace>;
 }) {
   const [open, setOpen] = useState<Record<Side, boolean>>({ buyer: false, seller: false });
   const dictionary = languageFile as unknown as Record<string, string>;
@@ -301,7 +305,7 @@ export function PartyRows({
             onToggle={() => setOpen((o) => ({ ...o, [side]: !o[side] }))}
             testID={`${side}Toggle`}
           />
-          {registration === 'under' && registrationRow(side)}
+          {registration?.[side] === 'under' && registrationRow(side)}
           {open[side] && (
             <View testID={`${side}Rows`}>
               <FormRow label={dictionary[`${side}Code`]} value={asText(detail[`${side}Code`])} />
@@ -314,9 +318,10 @@ export function PartyRows({
                 value={asText(detail[`${side}ContactPhone`])}
                 selectable
               />
-              {registration === 'after' && registrationRow(side)}
+              {registration?.[side] === 'inside' && registrationRow(side)}
             </View>
           )}
+          {registration?.[side] === 'after' && registrationRow(side)}
         </View>
       ))}
     </>
