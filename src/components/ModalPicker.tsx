@@ -76,6 +76,7 @@ export function ModalPicker<T>({
             {renderHeader?.()}
             <FlatList
               testID={`${testID}-list`}
+              keyboardShouldPersistTaps="handled"
               data={data}
               keyExtractor={keyExtractor}
               onRefresh={onRefresh}
