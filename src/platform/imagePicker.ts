@@ -1,3 +1,4 @@
+import * as DocumentPicker from 'expo-document-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from '../utils/createFormData';
@@ -5,7 +6,7 @@ import type { PickedFile } from '../utils/createFormData';
 export interface ImagePickerFacility {
   /** A camera picture, cropped by the user and brought within 1200 x 2000; null when cancelled. */
   takePhoto(): Promise<PickedFile | null>;
-  /** A picture from the photo library; null when cancelled. */
+  /** An image file from the document picker (not the photo library); null when cancelled. */
   pickFromLibrary(): Promise<PickedFile | null>;
 }
 
@@ -20,17 +21,7 @@ export function fitWithin(width: number, height: number) {
 
 const nameOf = (uri: string, fallback: string) => uri.split(/[\\/]/).pop() || fallback;
 
-function toPicked(asset: ImagePicker.ImagePickerAsset): PickedFile {
-  return {
-    fileName: asset.fileName || nameOf(asset.uri, 'image.jpg'),
-    mime: asset.mimeType || 'image/jpeg',
-    path: asset.uri,
-    size: asset.fileSize,
-    blob: asset.file,
-  };
-}
-
-// expo-image-picker and expo-image-manipulator carry their own web implementations.
+// expo-image-picker, expo-image-manipulator and expo-document-picker carry their own web implementations.
 export const imagePicker = {
   takePhoto: async () => {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -49,11 +40,15 @@ export const imagePicker = {
     return { fileName, mime: 'image/jpeg', path: image.uri, blob };
   },
   pickFromLibrary: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: 1,
-    });
+    const result = await DocumentPicker.getDocumentAsync({ type: 'image/*', copyToCacheDirectory: true });
     if (result.canceled || !result.assets?.length) return null;
-    return toPicked(result.assets[0]);
+    const asset = result.assets[0];
+    return {
+      fileName: asset.name || nameOf(asset.uri, 'image'),
+      mime: asset.mimeType || 'application/octet-stream',
+      path: asset.uri,
+      size: asset.size,
+      blob: asset.file,
+    };
   },
 } satisfies ImagePickerFacility;

@@ -1,5 +1,6 @@
 jest.unmock('../imagePicker');
 jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-document-picker', () => ({}));
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' } }));
 
 import { fitWithin } from '../imagePicker';
