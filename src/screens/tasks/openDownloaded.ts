@@ -16,5 +16,5 @@ export async function openDownloaded(
   }
   const saved = (answer.response as { data?: unknown } | undefined)?.data;
   if (typeof saved !== 'string' || !saved) return;
-  await openFile(saved);
+  if (!(await openFile(saved))) logger.log('error opening file, ', saved);
 }
