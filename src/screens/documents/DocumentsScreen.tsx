@@ -5,6 +5,7 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   RefreshControl,
   StatusBar,
@@ -115,6 +116,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
 
   const navigationOnFocus = useCallback(() => {
     StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('white');
     if (!mounted.current) {
       mounted.current = true;
       const origin = drawerParams.origin;
