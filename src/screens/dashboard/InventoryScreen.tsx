@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -17,6 +16,7 @@ import { FULL_INVENTORY_SIZE } from '../../actions/inventory';
 import { AppIcon } from '../../components/icons';
 import { SwipeDownSheet } from '../../components/SwipeDownSheet';
 import { backButton } from '../../platform/backButton';
+import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { InventorySort } from '../../state/inventory';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -51,6 +51,7 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
   const sheetOpen = useRef(false);
   sheetOpen.current = showSortModal;
 
+  useWhiteStatusBar(navigation);
   useLayoutEffect(() => {
     navigation.setOptions(
       whiteHeader(navigation, languageFile.inventoryList, textOf(warehouse?.fullName)),
@@ -80,14 +81,12 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
 
   useEffect(() => {
     void load(store.getState().inventory.inventorySort, false);
-    const offFocus = navigation.addListener?.('focus', () => StatusBar.setBarStyle('dark-content'));
     const back = backButton.addEventListener(() => {
       if (sheetOpen.current) setShowSortModal(false);
       else navigation.goBack();
       return true;
     });
     return () => {
-      offFocus?.();
       back.remove();
     };
     // Loads once per mount.

@@ -1,10 +1,11 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { FlatList, InteractionManager, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getUserNotification, updateNotificationStatus } from '../../actions';
 import { NotificationItem } from '../../components/NotificationItem';
 import type { SystemNotification } from '../../state/auth';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
+import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { DashboardScreenProps } from './navigationProps';
 import { whiteHeader } from './whiteHeader';
 
@@ -25,12 +26,12 @@ export function NotificationScreen({ navigation }: DashboardScreenProps) {
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const languageFile = useAppSelector((s) => s.language.languageFile);
 
+  useWhiteStatusBar(navigation);
   useLayoutEffect(() => {
     navigation.setOptions(whiteHeader(navigation, languageFile.notificationCenter));
   }, [navigation, languageFile]);
 
   useEffect(() => {
-    StatusBar.setBarStyle('dark-content');
     const task = InteractionManager.runAfterInteractions(() => {
       void dispatch(getUserNotification(store.getState().auth.jwt.token));
     });

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, SegmentedButtons } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { widgetAction } from '../../actions';
@@ -7,6 +7,7 @@ import { AppIcon } from '../../components/icons';
 import type { WidgetEntry } from '../../state/auth';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
+import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { DashboardScreenProps } from './navigationProps';
 import { whiteHeader } from './whiteHeader';
 
@@ -25,6 +26,7 @@ export function WidgetScreen({ navigation }: DashboardScreenProps) {
   // Read by the blur listener, which outlives any one drawing.
   const edited = useRef({ list: activeWidgetState, changed: false });
 
+  useWhiteStatusBar(navigation);
   useLayoutEffect(() => {
     navigation.setOptions(whiteHeader(navigation, languageFile.manageWidget));
   }, [navigation, languageFile]);
@@ -34,7 +36,6 @@ export function WidgetScreen({ navigation }: DashboardScreenProps) {
       const list = entriesOf(store.getState().auth.activeWidgets);
       edited.current = { list, changed: false };
       setActiveWidgetState(list);
-      StatusBar.setBarStyle('dark-content');
     };
     const saveChanges = () => {
       if (!edited.current.changed) return;

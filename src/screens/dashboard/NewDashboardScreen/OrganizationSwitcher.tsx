@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -38,10 +38,15 @@ export function OrganizationSwitcher({
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const options = findOrganizations(organizations, orgQuery);
+  // The chosen option shows at once; the field follows the store again once it changes.
+  const [picked, setPicked] = useState<OrganizationAuthorization | null>(null);
+  useEffect(() => setPicked(null), [selected]);
   const current =
+    picked ??
     (Array.isArray(organizations) ? organizations : []).find(
       (o) => o?.organization !== undefined && o.organization === selected?.organization,
-    ) ?? null;
+    ) ??
+    null;
 
   const renderHeader = () => (
     <View style={styles.header}>
@@ -82,12 +87,14 @@ export function OrganizationSwitcher({
         selectedValue={current}
         keyExtractor={(o, i) => String(o.organization ?? i)}
         onValueChange={(o) => {
+          setPicked(o);
           onQueryChange('');
           onPick(o);
         }}
         onClose={() => onQueryChange('')}
         onRefresh={onRefresh}
         refreshing={orgRefresh}
+        sheetStyle={styles.sheet}
         renderField={(o) => (
           <View style={styles.field}>
             <Text style={styles.fieldText} testID="OrganizationName">
@@ -120,6 +127,7 @@ export function OrganizationSwitcher({
 }
 
 const styles = StyleSheet.create({
+  sheet: { maxHeight: '50%' },
   field: { flexDirection: 'row', alignItems: 'center' },
   fieldText: { color: 'white', fontSize: 16, marginRight: 6 },
   header: {

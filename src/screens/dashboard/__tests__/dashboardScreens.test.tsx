@@ -7,6 +7,7 @@ import { DashboardSummaryPanel } from '../NewDashboardScreen/DashboardSummaryPan
 import { OrganizationSwitcher } from '../NewDashboardScreen/OrganizationSwitcher';
 import { NotificationScreen } from '../NotificationScreen';
 import { WidgetScreen } from '../WidgetScreen';
+import { ActivityWidget } from '../widgets/ActivityWidget';
 import { CollaborationOverviewWidget } from '../widgets/CollaborationOverviewWidget';
 import { DownPaymentWidget } from '../widgets/DownPaymentWidget';
 
@@ -123,6 +124,38 @@ describe('dashboard pieces', () => {
     rerender(switcher(true));
     expect(screen.getByTestId('OrganizationPicker-list').props.refreshing).toBe(true);
     expect(screen.getByTestId('OrganizationRefreshing')).toBeTruthy();
+  });
+
+  it('shows the chosen organization in the field at once, before the store has it', () => {
+    const onPick = jest.fn();
+    const organizations = [
+      { organization: 'o-1', organizationName: 'PT Satu' },
+      { organization: 'o-2', organizationName: 'CV Dua' },
+    ];
+    renderWithStore(
+      <OrganizationSwitcher orgQuery="" onQueryChange={jest.fn()} orgRefresh={false} onRefresh={jest.fn()} onPick={onPick} retryMessage={false} />,
+      {
+        actions: [
+          { type: T.GET_ORGANIZATION_LIST, payload: { organizations } },
+          { type: T.SET_ORGANIZATION, payload: { selectedOrganization: organizations[0] } },
+        ],
+      },
+    );
+    expect(screen.getByTestId('OrganizationName').props.children).toBe('PT Satu');
+    fireEvent.press(screen.getByTestId('OrganizationPicker-field'));
+    fireEvent.press(screen.getByText('CV Dua'));
+    expect(onPick).toHaveBeenCalledWith(organizations[1]);
+    expect(screen.getByTestId('OrganizationName').props.children).toBe('CV Dua');
+  });
+
+  it('keeps the activity spinner until rows arrive after it is built', () => {
+    const week = (n: number) =>
+      Array.from({ length: 7 }, (_, i) => ({ date: `0${i + 1}-01-2027`, data: { QUOTE: n } }));
+    const { rerender } = renderWithStore(<ActivityWidget activityData={week(1) as never} />);
+    expect(screen.getByTestId('ActivitySpinner')).toBeTruthy();
+    rerender(<ActivityWidget activityData={week(2) as never} />);
+    expect(screen.queryByTestId('ActivitySpinner')).toBeNull();
+    expect(screen.getByTestId('ActivityChart')).toBeTruthy();
   });
 
   it('labels the counts in Indonesian word order', () => {

@@ -49,14 +49,13 @@ export function ActivityWidget({ activityData }: ActivityWidgetProps) {
     setLoading(false);
   };
 
-  const seen = useRef<{ activityData?: unknown; documentActivity?: unknown; language?: string }>({});
+  // Built, the widget waits with its spinner for the next rows to arrive.
+  const seen = useRef({ activityData, documentActivity, language: selectedLanguage });
   useEffect(() => {
     const last = seen.current;
     if (last.activityData !== activityData) updateActivity(activityData);
-    if (last.documentActivity !== undefined && last.documentActivity !== documentActivity) {
-      updateActivity(mergeWithRealData(documentActivity));
-    }
-    if (last.language !== undefined && last.language !== selectedLanguage) setDocumentLabels(typesNow());
+    if (last.documentActivity !== documentActivity) updateActivity(mergeWithRealData(documentActivity));
+    if (last.language !== selectedLanguage) setDocumentLabels(typesNow());
     seen.current = { activityData, documentActivity, language: selectedLanguage };
     // Each input is compared with its last value by hand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
