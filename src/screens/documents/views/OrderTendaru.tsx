@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { orderDetail } from '../../../actions';
 import { CardSpinner, useLanguageFile } from '../../../components';
 import type { AppThunk } from '../../../state/store';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
+import { logger } from '../../../utils';
 import type { DocumentRecord } from './documentRecord';
 import { ExportReportButton } from './ExportReportButton';
 import {
@@ -17,7 +18,6 @@ import {
   RenderOtherInfomation,
   RenderRemark,
   RenderTotal,
-  SectionCard,
 } from './OrderTendaru/TendaruSections';
 import type { ViewScreenProps } from './screenProps';
 import { useScreenHeader } from './useScreenHeader';
@@ -42,7 +42,6 @@ export function OrderTendaru({
   );
   const reference = typeof route.params?.reference === 'string' ? route.params.reference : '';
   const [data, setData] = useState<DocumentRecord | null>(null);
-  const [failed, setFailed] = useState(false);
   const [showAll, setShowAll] = useState<Folds>({ orderTo: false, shipTo: false, items: false });
 
   const exportButton = useCallback(
@@ -57,12 +56,17 @@ export function OrderTendaru({
   );
   useScreenHeader(navigation, 'order', exportButton);
 
+  // A failed load leaves every section on its spinner until the user leaves.
   useEffect(() => {
     let mounted = true;
+    if (!docUuid) {
+      logger.warn('The order view was opened without an order');
+      return undefined;
+    }
     dispatch(orderDetail(docUuid, token)).then((answer) => {
       if (!mounted) return;
       if (answer.result) setData(dispatch(loadedRecord()));
-      else setFailed(true);
+      else logger.warn('The order could not be loaded');
     });
     return () => {
       mounted = false;
@@ -87,12 +91,6 @@ export function OrderTendaru({
         <RenderOtherInfomation />
       </>
     );
-  } else if (failed) {
-    body = (
-      <SectionCard testID="OrderLoadFailed">
-        <Text style={styles.failed}>{d.orderLoadFailed}</Text>
-      </SectionCard>
-    );
   } else {
     body = Array.from({ length: SECTIONS }, (_, i) => <CardSpinner key={i} />);
   }
@@ -106,5 +104,4 @@ export function OrderTendaru({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: 4 },
-  failed: { padding: 16, color: Colors.black, textAlign: 'center' },
 });

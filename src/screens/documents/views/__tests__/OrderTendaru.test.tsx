@@ -54,12 +54,21 @@ describe('OrderTendaru', () => {
     expect(screen.getAllByText(/^SKU# /).length).toBeGreaterThan(0);
   });
 
-  it('tells the user when the order cannot be loaded', async () => {
-    await open({ docUuid: 'no-such-order' });
-    await untilIO(() => !!screen.queryByTestId('OrderLoadFailed'));
-    expect(
-      screen.getByText('The order could not be loaded. Please go back and try again.'),
-    ).toBeOnTheScreen();
+  it.each([
+    [
+      'an order the server does not know',
+      { docUuid: 'no-such-order' },
+      ['GET document/orders/no-such-order'],
+    ],
+    ['no order at all', {}, []],
+  ])('keeps the seven spinners and shows no message for %s', async (_case, params, requests) => {
+    const { store } = await open(params);
+    await untilIO(() => ctx.requests().length === requests.length);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ctx.requests()).toEqual(requests);
+    expect(screen.getAllByTestId('CardSpinner')).toHaveLength(7);
+    expect(screen.queryByTestId('RenderOrderInformation')).toBeNull();
+    expect(store.getState().common.modal.show).toBe(false);
   });
 
   it('exports the order as a PDF from its header, downloads it and opens it', async () => {
