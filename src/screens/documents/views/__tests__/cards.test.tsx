@@ -198,6 +198,21 @@ describe('despatch and receiving cards', () => {
 
 describe('quote and shipping letter cards', () => {
   it.each([
+    ['Indonesian', []],
+    ['English', [inEnglish]],
+  ])("dates a card in the date library's own month names in %s", (_language, actions) => {
+    renderWithStore(
+      <DocumentTypeView
+        type="QUOTE"
+        data={{ creationDate: '2026-05-02T10:00:00', expectedDeliveryDate: null, remark: 'R' }}
+      />,
+      { actions },
+    );
+    expect(screen.getByText('02 May 2026')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['', false],
     ['SC-1', true],
   ])('a quote with sales code %j shows the row: %s', (salesCode, shown) => {

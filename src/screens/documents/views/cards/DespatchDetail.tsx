@@ -47,7 +47,7 @@ function Verdict({
 /** The detail card of a despatch advice. */
 export function DespatchDetail(props: DetailCardProps) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language, tenantId } = card;
+  const { data, languageFile: d, tenantId } = card;
   const plovantika = tenantId === 'PLOVANTIKA';
   return (
     <CardFrame
@@ -58,7 +58,7 @@ export function DespatchDetail(props: DetailCardProps) {
         <>
           <BuyerSellerBlocks card={card} />
           <MovementRows card={card} />
-          <DetailRow label={d.deliveryDate} value={cardDate(data.date, language)} />
+          <DetailRow label={d.deliveryDate} value={cardDate(data.date)} />
         </>
       }
       right={
@@ -67,10 +67,10 @@ export function DespatchDetail(props: DetailCardProps) {
           <DetailRow label={d.despatchAdviceReference} value={text(data.reference)} />
           <DetailRow
             label={d.expectedDeliveryDate}
-            value={cardDate(data.expectedDeliveryDate, language)}
+            value={cardDate(data.expectedDeliveryDate)}
           />
           <DetailRow label={d.orderReference} value={text(data.orderReference)} />
-          <DetailRow label={d.orderDate} value={cardDate(data.orderDate, language)} />
+          <DetailRow label={d.orderDate} value={cardDate(data.orderDate)} />
           {tenantId === 'HUQ' ? (
             <DetailRow label={d.vehicleNumber} value={text(data.vehicleNumber)} />
           ) : null}

@@ -34,11 +34,10 @@ export interface DetailCardProps {
   tenantId?: string;
 }
 
-/** The props with their defaults, the dictionary, the language and the two party-block toggles. */
+/** The props with their defaults, the dictionary and the two party-block toggles. */
 export function useDetailCard(props: DetailCardProps) {
   const navigation = useContext(NavigationContext);
   const languageFile = useLanguageFile();
-  const language = useAppSelector((s) => s.language.selectedLanguage);
   const storedTenant = useAppSelector((s) => s.auth.tenantId);
   const [buyerShow, setBuyerShow] = useState(false);
   const [sellerShow, setSellerShow] = useState(false);
@@ -53,7 +52,6 @@ export function useDetailCard(props: DetailCardProps) {
     type,
     navi,
     languageFile,
-    language,
     tenantId: props.tenantId ?? storedTenant ?? 'TWEQ',
     docEditable: props.docEditable ?? false,
     buyerShow,
@@ -275,17 +273,17 @@ export function InvoicedDocumentRows({
   card: DetailCard;
   orderReference: unknown;
 }) {
-  const { data, languageFile: d, language } = card;
+  const { data, languageFile: d } = card;
   const links = recordField<DocumentLinks>(data.links);
   return (
     <>
       <DetailRow label={d.orderReference} value={text(orderReference)} />
-      <DetailRow label={d.orderDate} value={cardDate(data.orderDate, language)} />
+      <DetailRow label={d.orderDate} value={cardDate(data.orderDate)} />
       <DetailRow label={d.despatchAdviceReference} value={text(links.DESPATCH_ADVICE_REFERENCE)} />
       <DetailRow label={d.receivingAdviceReference} value={text(data.receivingAdviceReference)} />
       <DetailRow
         label={d.receivingAdviceDate}
-        value={cardDate(data.receivingAdviceDate, language)}
+        value={cardDate(data.receivingAdviceDate)}
       />
     </>
   );

@@ -51,7 +51,7 @@ function AccountRow({ label, accounts, onOpen, testID }: AccountRowProps) {
 /** The detail card of an invoice. */
 export function InvoiceDetail(props: DetailCardProps) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language, tenantId } = card;
+  const { data, languageFile: d, tenantId } = card;
   const huq = tenantId === 'HUQ';
   return (
     <CardFrame
@@ -63,8 +63,8 @@ export function InvoiceDetail(props: DetailCardProps) {
           <BuyerSellerBlocks card={card} withRegistration />
           <DetailRow label={d.businessKey} value={text(data.businessKey)} />
           <DetailRow label={d.invoiceReference} value={text(data.reference)} />
-          <DetailRow label={d.invoiceDate} value={cardDate(data.creationDate, language)} />
-          <DetailRow label={d.maturityDate} value={cardDate(data.dueDate, language)} />
+          <DetailRow label={d.invoiceDate} value={cardDate(data.creationDate)} />
+          <DetailRow label={d.maturityDate} value={cardDate(data.dueDate)} />
           <DetailRow label={d.taxSerialNumber} value={text(data.taxSerialNumber)} />
           <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
           {huq ? (
@@ -74,7 +74,7 @@ export function InvoiceDetail(props: DetailCardProps) {
             </>
           ) : null}
           {!huq && isSet(data.settlementDate) ? (
-            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate, language)} />
+            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate)} />
           ) : null}
         </>
       }

@@ -15,7 +15,7 @@ import { RemarkRow } from './QuoteDetail';
 /** The detail card of an order and of a down payment, which the platform keeps as an order. */
 export function OrderDetail(props: DetailCardProps) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language, tenantId, type } = card;
+  const { data, languageFile: d, tenantId, type } = card;
   const huq = tenantId === 'HUQ';
   return (
     <CardFrame
@@ -42,13 +42,13 @@ export function OrderDetail(props: DetailCardProps) {
             </>
           ) : null}
           <DetailRow label={d.orderNumber} value={text(data.reference)} />
-          <DetailRow label={d.orderDate} value={cardDate(data.creationDate, language)} />
+          <DetailRow label={d.orderDate} value={cardDate(data.creationDate)} />
           <DetailRow
             label={d.expectedDeliveryDate}
-            value={cardDate(data.expectedDeliveryDate, language)}
+            value={cardDate(data.expectedDeliveryDate)}
           />
           {huq && type === 'DOWN_PAYMENT' && data.revisedDate != null ? (
-            <DetailRow label={d.revisedDate} value={cardDate(data.revisedDate, language)} />
+            <DetailRow label={d.revisedDate} value={cardDate(data.revisedDate)} />
           ) : null}
           {/* The one label of the card that is the same in both languages. */}
           <DownPaymentRows card={card} docType="ORDER" label="Down Payment Reference" />

@@ -14,7 +14,7 @@ import {
 /** The detail card of a proforma invoice. */
 export function ProformaDetail(props: DetailCardProps) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language } = card;
+  const { data, languageFile: d } = card;
   const links = recordField<DocumentLinks>(data.links);
   return (
     <CardFrame
@@ -26,10 +26,10 @@ export function ProformaDetail(props: DetailCardProps) {
           <BuyerSellerBlocks card={card} withRegistration />
           <DetailRow label={d.businessKey} value={text(data.businessKey)} />
           <DetailRow label={d.proformaInvoiceReference} value={text(data.reference)} />
-          <DetailRow label={d.proformaInvoiceDate} value={cardDate(data.date, language)} />
+          <DetailRow label={d.proformaInvoiceDate} value={cardDate(data.date)} />
           <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
           {isSet(data.settlementDate) ? (
-            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate, language)} />
+            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate)} />
           ) : null}
         </>
       }

@@ -13,7 +13,7 @@ import {
 /** The detail card of a quote. */
 export function QuoteDetail(props: DetailCardProps) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language } = card;
+  const { data, languageFile: d } = card;
   return (
     <CardFrame
       testID="QuoteDetail"
@@ -31,10 +31,10 @@ export function QuoteDetail(props: DetailCardProps) {
             <DetailRow label={d.salesCode} value={text(data.salesCode)} />
           ) : null}
           <DetailRow label={d.quoteNumber} value={text(data.reference)} />
-          <DetailRow label={d.quoteDate} value={cardDate(data.creationDate, language)} />
+          <DetailRow label={d.quoteDate} value={cardDate(data.creationDate)} />
           <DetailRow
             label={d.expectedDeliveryDate}
-            value={cardDate(data.expectedDeliveryDate, language)}
+            value={cardDate(data.expectedDeliveryDate)}
           />
           <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
         </>

@@ -12,7 +12,7 @@ import {
 /** The detail card of a receiving advice. */
 export function ReceivingDetail(props: DetailCardProps) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language, tenantId } = card;
+  const { data, languageFile: d, tenantId } = card;
   return (
     <CardFrame
       testID="ReceivingDetail"
@@ -42,8 +42,8 @@ export function ReceivingDetail(props: DetailCardProps) {
           <DetailRow label={d.despatchAdviceReference} value={text(data.despatchAdviceReference)} />
           <DetailRow label={d.receivingAdviceReference} value={text(data.reference)} />
           {/* The despatch advice's date under "Delivery Date", the arrival under "Date Received". */}
-          <DetailRow label={d.deliveryDate} value={cardDate(data.despatchAdviceDate, language)} />
-          <DetailRow label={d.dateReceived} value={cardDate(data.deliveryDate, language)} />
+          <DetailRow label={d.deliveryDate} value={cardDate(data.despatchAdviceDate)} />
+          <DetailRow label={d.dateReceived} value={cardDate(data.deliveryDate)} />
         </>
       }
     />

@@ -11,7 +11,7 @@ import {
 /** The detail card of a shipping letter: sender on the left, receiver on the right. */
 export function ShippingLetterDetail(props: Omit<DetailCardProps, 'tenantId'>) {
   const card = useDetailCard(props);
-  const { data, languageFile: d, language } = card;
+  const { data, languageFile: d } = card;
   const c = d.createDocument;
   return (
     <CardFrame
@@ -36,7 +36,7 @@ export function ShippingLetterDetail(props: Omit<DetailCardProps, 'tenantId'>) {
           <DetailRow label={c.senderAddress} value={text(data.senderAddress)} />
           <DetailRow label={d.businessKey} value={text(data.businessKey)} />
           <DetailRow label={d.shippingNumber} value={text(data.reference)} />
-          <DetailRow label={d.shippingDate} value={cardDate(data.date, language)} />
+          <DetailRow label={d.shippingDate} value={cardDate(data.date)} />
         </>
       }
       right={

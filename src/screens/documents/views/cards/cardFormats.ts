@@ -1,4 +1,5 @@
-import { numeralConvert, renderDate } from '../../../../utils';
+import { getDateFormat, numeralConvert } from '../../../../utils';
+import { dayjs } from '../../../../utils/dayjs';
 
 /** A value as received; nothing shows as the empty text. */
 export const text = (value: unknown): string =>
@@ -8,9 +9,13 @@ export const text = (value: unknown): string =>
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
-/** "DD MMM YYYY" in the language's locale; "-" for no date. */
-export const cardDate = (value: unknown, language: string): string =>
-  renderDate(typeof value === 'string' || typeof value === 'number' ? value : null, language);
+/** "DD MMM YYYY" in the date library's own locale, whatever the language; "-" for no date. */
+export function cardDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '-';
+  if (value === '') return '-';
+  const date = dayjs(value);
+  return date.isValid() ? date.format(getDateFormat.output) : '-';
+}
 
 /** "0,0" without currency; an absent amount shows "0". */
 export const cardAmount = (value: unknown): string =>
