@@ -20,6 +20,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function openSaved(location: string) {
   if (await openFile(location, 'application/pdf')) logger.log('opening file, ', location);
+  else logger.log('error opening file, ', location);
 }
 
 /** A header button that has the server render a report of one record and downloads it. */
