@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -57,6 +58,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
     () =>
       navigation.addListener?.('focus', () => {
         StatusBar.setBarStyle('dark-content');
+        if (Platform.OS === 'android') StatusBar.setBackgroundColor('white');
       }),
     [navigation],
   );
