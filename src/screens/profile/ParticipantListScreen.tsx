@@ -43,6 +43,7 @@ export function ParticipantListScreen({
 
   useLayoutEffect(() => {
     const title = participantType === 'SELLER' ? 'supplierList' : 'buyerList';
+    navigation.setParams?.({ headerTitle: title });
     navigation.setOptions({
       headerStyle: { backgroundColor: 'white' },
       headerTitle: () => <HeaderTitle title={title} translateTitle />,

@@ -7,6 +7,7 @@ export interface ProfileNavigation {
   /** Back to a route already in the stack (its params replaced), or to a new one. */
   popTo?(name: string, params?: object): void;
   setOptions(options: Partial<StackNavigationOptions>): void;
+  setParams?(params: object): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   dispatch?(action: { type: string }): void;
 }

@@ -39,6 +39,7 @@ it.each([
   expect(net.server.received[0].headers.organization).toBe(ORG);
   const header = navigation.setOptions.mock.calls[0][0].headerTitle();
   expect(header.props).toMatchObject({ title, translateTitle: true });
+  expect(navigation.setParams).toHaveBeenCalledWith({ headerTitle: title });
   expect(screen.getByText('PT Pasok')).toBeTruthy();
   expect(screen.getByText('-')).toBeTruthy();
   fireEvent.press(screen.getByTestId('AddParticipantButton'));

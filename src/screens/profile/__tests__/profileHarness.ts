@@ -33,6 +33,7 @@ export const navigationStub = () => {
     goBack: jest.fn(),
     popTo: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].push(listener);
       return () => {
