@@ -18,7 +18,7 @@ import {
   type BillingFilterForm,
   billingStatus,
   currencies,
-  dateRangeOptions,
+  dateRangeOption,
   defaultBillingFilterForm,
 } from './billingFilterOptions';
 import { billingStyles } from './billingStyles';
@@ -118,7 +118,7 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
       ...searchForm,
       amountMinimum: amountBound(searchForm.amountMinimum),
       amountMaximum: amountBound(searchForm.amountMaximum),
-      dateRangeOption: bothDates ? searchForm.dateRangeOption || dateRangeOptions[0].value : '',
+      dateRangeOption: bothDates ? searchForm.dateRangeOption || dateRangeOption[0].value : '',
       page: 0,
     } as unknown as Partial<BillingStatementQuery>;
     const outcome = await dispatch(getBillingStatementList(token, query, organization));
@@ -132,7 +132,7 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
   };
 
   const chosenRange =
-    dateRangeOptions.find((o) => o.value === searchForm.dateRangeOption) ?? dateRangeOptions[0];
+    dateRangeOption.find((o) => o.value === searchForm.dateRangeOption) ?? dateRangeOption[0];
 
   const amountField = (field: 'amountMinimum' | 'amountMaximum') => (
     <View style={styles.amountField}>
@@ -182,7 +182,7 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{languageFile.period}</Text>
           <ModalPicker
-            data={[...dateRangeOptions]}
+            data={[...dateRangeOption]}
             selectedValue={chosenRange}
             keyExtractor={(o) => o.value}
             onValueChange={(o) => handleFilterChange('dateRangeOption', o.value)}

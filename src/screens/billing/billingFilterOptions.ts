@@ -31,7 +31,7 @@ export const billingStatus = [
   { label: 'SETTLED', value: 'SETTLED', color: Colors.green },
 ] as const;
 
-export const dateRangeOptions: readonly {
+export const dateRangeOption: readonly {
   labelKey: 'dateReceived' | 'settlementDate';
   value: string;
 }[] = [

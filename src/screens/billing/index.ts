@@ -6,6 +6,16 @@ import { DownPaymentListScreen } from './DownPaymentListScreen';
 import { DownPaymentManagementScreen } from './DownPaymentManagementScreen';
 import { SettlementScreen } from './SettlementScreen';
 
+export {
+  BillingStatementDetailScreen,
+  BillingStatementFilter,
+  BillingStatementListScreen,
+  DownPaymentListScreen,
+  DownPaymentManagementScreen,
+  SettlementScreen,
+};
+export { DownPaymentItem } from './DownPaymentItem';
+
 /** The screens of this area, by the screen name the route tree mounts them under. */
 export const billingScreens: Record<string, React.ComponentType<never>> = {
   BillingStatementListScreen,
