@@ -257,7 +257,11 @@ export function TaskDetailScreen({
         visible={showAdditionalForm}
         transparent
         animationType="slide"
-        onRequestClose={() => setShowAdditionalForm(false)}
+        // Back leaves the screen, as it does without the sheet.
+        onRequestClose={() => {
+          setShowAdditionalForm(false);
+          navigation.goBack();
+        }}
       >
         <View style={styles.sheetShade}>
           <View style={styles.sheet} testID="TaskFormSheet">
