@@ -71,6 +71,19 @@ it('lists checks 1, 2, 3, 4, 8 and 11 for an untouched form', async () => {
   ).toBeTruthy();
 });
 
+it('asks for the second card before offering warehouses, also on a "SELLER" contract', async () => {
+  const stub = await open();
+  await press('firstCard-add');
+  const sender = stub.last('SelectSender');
+  const participation = (sender.list as Row[])[0];
+  expect(participation.type).toBe('SELLER');
+  await pick(sender.onPick, participation.organizationUuid);
+  await press('tab-detail');
+  await press('warehouseSearch');
+  expect(screen.getByText('You need to select the seller first.')).toBeTruthy();
+  expect(() => stub.last('SelectChild')).toThrow();
+});
+
 it('creates the order, uploads its attachments and reports success', async () => {
   const stub = await open();
   await fillOrder(stub);

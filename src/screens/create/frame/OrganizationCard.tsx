@@ -33,7 +33,7 @@ export function OrganizationCard({
         </Text>
         {rows ? (
           <Pressable onPress={onSelect} accessibilityRole="button" testID={`${testID}-change`}>
-            <Text style={styles.change}>{languageFile.change.toUpperCase()}</Text>
+            <Text style={styles.change}>{languageFile.change}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontWeight: '600', color: Colors.black },
   required: { color: Colors.red },
-  change: { color: Colors.blue, fontWeight: '600' },
+  change: { color: Colors.blue, fontWeight: '600', textTransform: 'uppercase' },
   row: { marginBottom: 6 },
   label: { fontSize: 11, color: Colors.lightblue },
   value: { color: Colors.black },

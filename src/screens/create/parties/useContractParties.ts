@@ -306,11 +306,11 @@ export function useContractParties<F extends PartyFormFields>({
     setSenderDataLoading(false);
   };
 
-  /** The organization whose warehouses are offered. */
+  /** The organization whose warehouses are offered; an order asks for its second card first. */
   const warehouseOwner = (): Row => {
     const { buyerDetail: first, sellerDetail: second } = organizations();
     // An order's warehouse belongs to its seller, the first card on a "SELLER" contract.
-    if (!isQuote) return activeType() === 'SELLER' ? first : second;
+    if (!isQuote) return isEmptyRecord(second) || activeType() !== 'SELLER' ? second : first;
     const userType = store.getState().document.userSelected;
     return activeType() === 'SELLER' && userType === 'SELLER' ? first : second;
   };
