@@ -10,6 +10,8 @@ export interface DownloadRequest {
 }
 
 export interface Downloads {
+  /** Whether files may be written to the Download folder; asks the user where the system needs it. */
+  mayWrite(): Promise<boolean>;
   /** Saves the answer of a GET of `url` below the Download folder; resolves with the full path. */
   save(request: DownloadRequest): Promise<string>;
   /** Offers a saved file to the apps that can show it; the user picks one. */
@@ -28,6 +30,14 @@ async function ensureWritePermission(): Promise<void> {
 }
 
 export const downloads = {
+  mayWrite: async () => {
+    try {
+      await ensureWritePermission();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   save: async ({ url, headers, relativePath, mime }) => {
     await ensureWritePermission();
     const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${relativePath}`;

@@ -3,6 +3,7 @@ import type { Downloads } from './downloads';
 // The browser saves the file into its own download folder under the last segment of the name.
 // The object URL stays valid for the session so that the viewer can still open it.
 export const downloads = {
+  mayWrite: async () => true,
   save: async ({ url, headers, relativePath, mime }) => {
     const answer = await fetch(url, { headers });
     if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);

@@ -8,8 +8,12 @@ export const downloadedFiles = new Map<string, { data: Buffer; mime?: string; ur
 /** Files offered to a viewer, in order. */
 export const openedFiles: { path: string; mime: string }[] = [];
 
+/** Whether the user grants the storage permission. */
+export const downloadPermission = { granted: true };
+
 // Fetches for real, so that tests see what the server received, and keeps the file in memory.
 export const downloads = {
+  mayWrite: async () => downloadPermission.granted,
   save: async ({ url, headers, relativePath, mime }) => {
     const answer = await fetch(url, { headers });
     if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);

@@ -230,8 +230,13 @@ export function TaskDetailScreen({
                   testID={`attachment-${index}`}
                   name={entry.objectName ?? ''}
                   onDownload={() => {
-                    downloadBanner.show();
-                    void openDownloaded(dispatch, token, entry.uuid ?? '', entry.objectPath ?? '');
+                    void openDownloaded(
+                      dispatch,
+                      token,
+                      entry.uuid ?? '',
+                      entry.objectPath ?? '',
+                      downloadBanner.show,
+                    );
                   }}
                   onDelete={() => askDelete(entry.objectPath ?? '', entry.objectName ?? '')}
                 />

@@ -111,8 +111,7 @@ export function useAttachments({
     });
 
   const downloadAttachment = (uuid: string, objectPath: string) => {
-    banner.show();
-    void openDownloaded(dispatch, token(), uuid, objectPath);
+    void openDownloaded(dispatch, token(), uuid, objectPath, banner.show);
   };
 
   const deleteAttachment = (objectPath: string, name: string) => {

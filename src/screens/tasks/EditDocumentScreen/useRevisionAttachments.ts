@@ -94,8 +94,7 @@ export function useRevisionAttachments(options: {
   };
 
   const downloadAttachment = (uuid: string, objectPath: string) => {
-    banner.show();
-    void openDownloaded(dispatch, token, uuid, objectPath);
+    void openDownloaded(dispatch, token, uuid, objectPath, banner.show);
   };
 
   return {
