@@ -39,6 +39,9 @@ export interface ContractPartiesOptions<F extends PartyFormFields> {
   navigation: CreateNavigation;
 }
 
+/** One empty record for absent slots, so that an absent slot is not a new record at each render. */
+const NO_RECORD: Row = {};
+
 const other = (side: unknown): Side => (side === 'BUYER' ? 'SELLER' : 'BUYER');
 const contractOf = (participation: Row | undefined) =>
   (participation?.contract ?? {}) as { uuid?: string; name?: string; program?: Row };
@@ -62,9 +65,9 @@ export function useContractParties<F extends PartyFormFields>({
   const { store, dispatch, session, languageFile } = frame;
   const isQuote = variant === 'quote';
   const tenantId = useAppSelector((s) => s.auth.tenantId) || 'TWEQ';
-  const buyerDetail = useAppSelector((s) => s.organization.buyerDetail) ?? {};
-  const sellerDetail = useAppSelector((s) => s.organization.sellerDetail) ?? {};
-  const childDetail = useAppSelector((s) => s.organization.childDetail) ?? {};
+  const buyerDetail = useAppSelector((s) => s.organization.buyerDetail) ?? NO_RECORD;
+  const sellerDetail = useAppSelector((s) => s.organization.sellerDetail) ?? NO_RECORD;
+  const childDetail = useAppSelector((s) => s.organization.childDetail) ?? NO_RECORD;
   const userSelected = useAppSelector((s) => s.document.userSelected) ?? '';
 
   const [contractList, setContractList] = useState<Row[]>([]);
