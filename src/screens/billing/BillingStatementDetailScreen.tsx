@@ -7,7 +7,7 @@ import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { copyToClipboard, logger } from '../../utils';
 import { ExportReportButton } from '../documents/views/ExportReportButton';
-import { type BillingStatementDetail, isRecord } from './billingRecords';
+import { type BillingStatementDetail, isRecord, statementOf } from './billingRecords';
 import {
   RenderBillingItem,
   RenderBody,
@@ -60,7 +60,7 @@ export function BillingStatementDetailScreen({
     getBillingDetail(token, docUuid ?? '', organization)
       .then((answer) => {
         if (!live) return;
-        if (isRecord(answer.data)) setData(answer.data as BillingStatementDetail);
+        if (isRecord(answer.data)) setData(statementOf(answer.data));
         else setFailed(true);
       })
       .catch((error: unknown) => {

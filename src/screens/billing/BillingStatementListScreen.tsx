@@ -26,7 +26,7 @@ import type { BillingStatementQuery } from '../../state/billing';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
-import type { BillingStatementRow } from './billingRecords';
+import { type BillingStatementRow, isRecord } from './billingRecords';
 import { BillingStatementItem } from './BillingStatementListScreen/BillingStatementItem';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { BillingScreenProps } from './navigationProps';
@@ -251,7 +251,7 @@ export function BillingStatementListScreen({
         <FlatList
           {...paged.listProps}
           testID="billingList"
-          data={billingStatementList as BillingStatementRow[]}
+          data={billingStatementList.filter(isRecord) as BillingStatementRow[]}
           keyExtractor={(item, index) => String(item.uuid ?? index)}
           renderItem={({ item }) => (
             <BillingStatementItem

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguageFile } from '../../components';
 import { Colors } from '../../theme';
 import { numeralConvert } from '../../utils';
-import type { DownPaymentRow } from './billingRecords';
+import { type DownPaymentRow, textOf } from './billingRecords';
 
 export interface DownPaymentItemProps {
   item: DownPaymentRow;
@@ -29,7 +29,7 @@ export function DownPaymentItem({
     >
       <View style={styles.column}>
         <Text style={styles.label}>{languageFile.reference}</Text>
-        <Text style={styles.value}>{item.reference}</Text>
+        <Text style={styles.value}>{textOf(item.reference)}</Text>
       </View>
       <View style={[styles.column, styles.right]}>
         <Text style={styles.label}>{languageFile.amount}</Text>

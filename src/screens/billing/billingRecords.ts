@@ -58,6 +58,31 @@ export function rowsWithKey<R>(data: unknown, key: string): R[] {
   return content.filter((row) => isRecord(row) && typeof row[key] === 'string') as R[];
 }
 
+/** A server value as text to draw: texts and numbers as they are, anything else as nothing. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const textFields = [
+  'status',
+  'customerName',
+  'customerAddress',
+  'customerRegistrationNumber',
+  'reference',
+  'revision',
+  'accountNumber',
+  'accountName',
+] as const;
+
+/** A statement as the screen draws it; its texts are texts and its line items records. */
+export function statementOf(data: Record<string, unknown>): BillingStatementDetail {
+  const shown: BillingStatementDetail = { ...data };
+  for (const field of textFields) if (field in data) shown[field] = textOf(data[field]);
+  shown.lineItems = Array.isArray(data.lineItems)
+    ? data.lineItems.filter(isRecord).map((item) => ({ ...item, product: textOf(item.product) }))
+    : [];
+  return shown;
+}
+
 /** The first status word: "SETTLED,.XERO" reads as "SETTLED". */
 export const firstStatus = (status: unknown): string =>
   typeof status === 'string' ? status.split(',')[0] : '';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LanguageFile } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateRender, numeralConvert } from '../../../utils';
-import { type BillingStatementRow, firstStatus } from '../billingRecords';
+import { type BillingStatementRow, firstStatus, textOf } from '../billingRecords';
 
 const ribbonColors: Record<string, string> = {
   DRAFT: '#f0ad4e',
@@ -12,9 +12,9 @@ const ribbonColors: Record<string, string> = {
 };
 
 /** The first status word on its colour in the card's corner; nothing for an empty status. */
-export function StatusRibbon({ status }: { status?: string }) {
+export function StatusRibbon({ status }: { status?: unknown }) {
   const word = firstStatus(status);
-  if (!status) return null;
+  if (!word) return null;
   return (
     <View
       style={[styles.ribbon, { backgroundColor: ribbonColors[word] ?? 'transparent' }]}
@@ -59,8 +59,8 @@ export function BillingStatementItem({
         <StatusRibbon status={item.status} />
         <View style={styles.body}>
           <View style={styles.left}>
-            <Text style={styles.title}>{item.businessKey}</Text>
-            <Text style={styles.customer}>{item.customerName}</Text>
+            <Text style={styles.title}>{textOf(item.businessKey)}</Text>
+            <Text style={styles.customer}>{textOf(item.customerName)}</Text>
           </View>
           <View style={styles.right}>
             <Text>{transactionCount(item.quantity, languageFile, selectedLanguage)}</Text>

@@ -5,7 +5,7 @@ import { AppIcon, CustomDatePicker } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dayjs, getDateFormat } from '../../../utils';
-import type { DownPaymentRow } from '../billingRecords';
+import { type DownPaymentRow, textOf } from '../billingRecords';
 import { BusyButton } from '../BusyButton';
 
 export interface RefundPopupState {
@@ -58,7 +58,7 @@ export function RefundPopup({
   onSubmit,
 }: RefundPopupProps) {
   const { data } = popup;
-  const reference = data.reference ?? '';
+  const reference = textOf(data.reference);
   const close = () => onClose(popup.showSuccess);
   const dateText = refundDateText(data.refundDate);
   const pickerDate = data.refundDate ? dayjs(data.refundDate).toDate() : undefined;

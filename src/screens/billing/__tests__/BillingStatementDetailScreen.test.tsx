@@ -102,3 +102,15 @@ it('shows the empty text in place of the spinners when the statement does not lo
   await renderDetail({}, 404);
   await untilIO(() => screen.queryByTestId('billingDetailFailed') !== null);
 });
+
+it('draws a statement whose fields are of the wrong kinds without failing', async () => {
+  await renderDetail({
+    ...statement,
+    status: 5,
+    customerName: { name: 'PT Satu' },
+    lineItems: [null, { product: ['x'], quantity: 'a', amount: 7 }],
+  });
+  await untilIO(() => screen.queryByTestId('billingItemCard') !== null);
+  expect(screen.getByTestId('billingItemTotal')).toHaveTextContent('7');
+  expect(screen.getByText('123-456-789')).toBeOnTheScreen();
+});

@@ -100,6 +100,15 @@ it('loads the first page and draws each row with its ribbon, count, amount and t
   });
 });
 
+it('draws the good rows of a malformed page and skips the rest', async () => {
+  net.server.reply({
+    body: page([null, 'x', { ...rows[1], businessKey: { key: 1 }, customerName: 3, status: 4 }]),
+  });
+  await renderList();
+  expect(screen.getByTestId('billingRow-b2')).toHaveTextContent(/^32 Transactions/);
+  expect(screen.queryByTestId('statusRibbon')).toBeNull();
+});
+
 it('reads Transaksi in Indonesian', async () => {
   net.server.reply({ body: page(rows.slice(1)) });
   await renderList({ english: false });

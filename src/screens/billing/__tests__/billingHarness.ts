@@ -34,7 +34,7 @@ export function queryOf(url: string): Record<string, string> {
 
 /** A paged answer of the list operations. */
 export const page = (
-  content: object[],
+  content: unknown[],
   pageNumber = 0,
   totalPages = 1,
   totalElements?: number,
