@@ -109,6 +109,9 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['Sort', 'SortScreen'],
       ['TendaruDocumentDetail', 'OrderTendaru'],
       ['LineItem', 'TendaruLineItemPlaceholder'],
+      // The document list opens these by name in either stack.
+      ['Filter', 'FilterScreen'],
+      ['Settlement', 'SettlementScreen'],
     ],
     lockRoute: 'Documents',
   },

@@ -9,7 +9,9 @@ import { AppNavigator } from '../AppNavigator';
 // The tree is tested on its own: every screen of the later areas stands as a placeholder whose
 // root carries the same testID as the screen itself.
 jest.mock('../screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('../../screens/placeholder/PlaceholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual(
+    '../../screens/placeholder/PlaceholderScreen',
+  );
   const { placeholderScreens } = jest.requireActual('../../screens/placeholder/placeholderScreens');
   const { SplashScreen } = jest.requireActual('../../app/SplashScreen');
   const { LoginScreen } = jest.requireActual('../../screens/auth/LoginScreen');
@@ -72,8 +74,18 @@ it.each([
     'TendaruDocumentDetail',
     { docUuid: 'O-3', reference: 'PO/42' },
   ],
-  ['r7://main/billing-statement/detail/B-5', 'BillingStatementDetailScreen', 'BillingDetail', { uuid: 'B-5' }],
-  ['r7://main/down-payment-management', 'DownPaymentManagementScreen', 'DownPaymentManagement', undefined],
+  [
+    'r7://main/billing-statement/detail/B-5',
+    'BillingStatementDetailScreen',
+    'BillingDetail',
+    { uuid: 'B-5' },
+  ],
+  [
+    'r7://main/down-payment-management',
+    'DownPaymentManagementScreen',
+    'DownPaymentManagement',
+    undefined,
+  ],
 ])('opens %s on its screen with its params', async (url, screenName, routeName, params) => {
   await renderInMain();
   openLink(url);
@@ -208,3 +220,14 @@ describe('a link that arrives while the splash decides', () => {
     expect(current()?.name).toBe('Login');
   });
 });
+
+it.each(['Filter', 'Settlement'])(
+  'opens %s from the TENDARU document list, as from the other one',
+  async (routeName) => {
+    await renderInMain();
+    openLink('r7://main/tendaru/document');
+    await screen.findByTestId('DocumentsScreen');
+    act(() => nav.navigate(routeName, { invoiceUuid: 'I-1', invoiceReference: 'INV/1' }));
+    await waitFor(() => expect(current()?.name).toBe(routeName));
+  },
+);
