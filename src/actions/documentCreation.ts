@@ -8,11 +8,14 @@ import { type ActionResult, logFailure } from './ActionResult';
 import { answerOf, fieldErrorsOrMessage } from './failure';
 import { silentClearer } from './simpleActions';
 
-/** The create body: one document whose `lineItems` are the given lines. */
+/** The create body: one document, its own fields first and then `lineItems`, the given lines. */
 export const createBody = (
   document: DocumentRecord,
   lineItems: FormLineItem[],
-): DocumentRecord[] => [{ ...document, lineItems }];
+): DocumentRecord[] => {
+  const { lineItems: _replaced, ...fields } = document;
+  return [{ ...fields, lineItems }];
+};
 
 /** The created documents; an answer that is not a list still counts as created. */
 const createdDocuments = (data: unknown): DocumentRecord[] => {

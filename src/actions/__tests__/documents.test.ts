@@ -765,6 +765,16 @@ describe('line items of the create flows', () => {
     store.dispatch(quoteClearLineItem());
     expect(store.getState().document.lineItem).toEqual([]);
   });
+
+  it('sends the line items after every field of the document, in place of its own', async () => {
+    ctx.server.reply({ body: [{ uuid: 'new-1' }] });
+    await ctx.store.dispatch(
+      createQuote(TOKEN, { reference: 'Q-1', lineItems: ['stale'], currency: 'IDR' }, lines, ORG),
+    );
+    const [sent] = JSON.parse(ctx.server.received[0].body);
+    expect(Object.keys(sent)).toEqual(['reference', 'currency', 'lineItems']);
+    expect(sent.lineItems).toEqual(lines);
+  });
 });
 
 describe('attachments', () => {
