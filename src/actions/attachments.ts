@@ -20,8 +20,8 @@ export function attachmentError(error: unknown): unknown {
 export const uploadAttachment =
   (token: string, file: PickedFile, documentUuid = ''): AppThunk<Promise<ActionResult>> =>
   async () => {
-    const form = createFormData(file, documentUuid ? { documentUuid } : {});
     try {
+      const form = createFormData(file, documentUuid ? { documentUuid } : {});
       const answer = await api.documents.uploadAttachment(token, form);
       return { result: true, response: {}, data: (answer.data ?? {}) as AttachmentEntry };
     } catch (error) {

@@ -788,6 +788,14 @@ describe('attachments', () => {
     if (uuid) expect(body).toMatch(/name="documentUuid"\r\n\r\nd-1\r\n/);
   });
 
+  it('uploadAttachment without a picked file resolves a failure and sends nothing', async () => {
+    const outcome = await ctx.store.dispatch(
+      uploadAttachment(TOKEN, undefined as unknown as typeof file, 'd-1'),
+    );
+    expect(outcome).toEqual({ result: false, response: expect.any(String), data: {} });
+    expect(ctx.server.received).toEqual([]);
+  });
+
   it('downloadAttachment saves the file under its storage path and hands back the local path', async () => {
     ctx.server.reply({ body: '%PDF-1.4' });
     const outcome = await ctx.store.dispatch(downloadAttachment(TOKEN, 'unused', 'exports/o.pdf'));
