@@ -13,7 +13,7 @@ export const createBody = (
   document: DocumentRecord,
   lineItems: FormLineItem[],
 ): DocumentRecord[] => {
-  const { lineItems: _replaced, ...fields } = document;
+  const { lineItems: _replaced, ...fields } = document ?? {};
   return [{ ...fields, lineItems }];
 };
 

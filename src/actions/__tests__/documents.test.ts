@@ -774,6 +774,13 @@ describe('line items of the create flows', () => {
     const [sent] = JSON.parse(ctx.server.received[0].body);
     expect(Object.keys(sent)).toEqual(['reference', 'currency', 'lineItems']);
     expect(sent.lineItems).toEqual(lines);
+
+    ctx.server.reply({ body: [{ uuid: 'new-2' }] });
+    const bare = await ctx.store.dispatch(
+      createQuote(TOKEN, undefined as unknown as typeof doc, lines, ORG),
+    );
+    expect(bare.result).toEqual([{ uuid: 'new-2' }]);
+    expect(JSON.parse(ctx.server.received[1].body)).toEqual([{ lineItems: lines }]);
   });
 });
 
