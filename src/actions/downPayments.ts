@@ -1,9 +1,8 @@
 import { api } from '../api/operations';
 import type { ApiResponse } from '../api/transport';
 import type { AppThunk } from '../state/store';
-import { logFailure } from './ActionResult';
+import { failureMessage, logFailure } from './ActionResult';
 import type { TextResult } from './documentRevisions';
-import { failureText } from './failure';
 import { toQueryString } from './queryString';
 
 /** The down-payment report of the dashboard, newest reference first. */
@@ -70,6 +69,6 @@ export const updateInvoiceSettlement =
       return { result: true, errorText: '' };
     } catch (error) {
       logFailure('updateInvoiceSettlement', error);
-      return { result: false, errorText: failureText(error) };
+      return { result: false, errorText: failureMessage(error) };
     }
   };

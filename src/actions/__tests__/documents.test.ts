@@ -682,7 +682,7 @@ const failures: FailureCase[] = [
     resolves: false,
   },
   {
-    name: 'updateInvoiceSettlement refused shows the field-error lines',
+    name: 'updateInvoiceSettlement refused gives the failure message',
     call: (s) =>
       s.dispatch(
         updateInvoiceSettlement(
@@ -696,7 +696,7 @@ const failures: FailureCase[] = [
       status: 400,
       body: { errors: { settlementAmount: { code: 'max', message: 'Amount exceeds the rest.' } } },
     },
-    resolves: { result: false, errorText: 'Amount exceeds the rest.' },
+    resolves: { result: false, errorText: 'Request failed with status code 400' },
   },
   {
     name: 'updateInvoiceSettlement offline shows the failure message',
