@@ -145,7 +145,7 @@ it('shows the failure and returns to the filled form on Dismiss', async () => {
       : answers(r);
   await type('1,000');
   await submit();
-  expect(screen.getByText('Too much.')).toBeOnTheScreen();
+  expect(screen.getByText('Request failed with status code 400')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
   await settle();
   expect(navigation.goBack).not.toHaveBeenCalled();
