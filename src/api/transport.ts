@@ -4,7 +4,7 @@ import { remoteConfigDefaults, RETRY_DELAY_MS, TYPE } from '../config';
 import { analytics } from '../platform/analytics';
 import { downloads } from '../platform/downloads';
 import { remoteConfig } from '../platform/remoteConfig';
-import { getMimeType } from '../utils/getMimeType';
+import { GENERIC_MIME_TYPE, getMimeType } from '../utils/getMimeType';
 import { logger } from '../utils/logger';
 
 export const REQUEST_TIMEOUT_MS = 5000;
@@ -212,9 +212,14 @@ export function downloadTarget(fileName: string): string {
   return segments.length ? segments.join('/') : DEFAULT_DOWNLOAD_NAME;
 }
 
-/** The MIME type for the text after the last "." of a file name (the whole name without one). */
-export const mimeTypeOf = (fileName: string) =>
-  getMimeType(fileName.slice(fileName.lastIndexOf('.') + 1));
+/**
+ * The MIME type for the text after the last "." of a file name (the whole name without one);
+ * none for an extension without a registered type, so the download manager is told no type.
+ */
+export function mimeTypeOf(fileName: string): string | undefined {
+  const type = getMimeType(fileName.slice(fileName.lastIndexOf('.') + 1));
+  return type === GENERIC_MIME_TYPE ? undefined : type;
+}
 
 /** Saves the answer of a GET of path through the download manager, below the Download folder. */
 export async function downloadFile(

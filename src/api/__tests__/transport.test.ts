@@ -265,6 +265,15 @@ describe('downloadFile', () => {
   });
 
   it.each([
+    ['sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['notes.zzqx', undefined],
+    ['README', undefined],
+  ])('hands %p to the download manager with the type %p', async (fileName, mime) => {
+    const { data } = await downloadFile('tok', 'x', fileName);
+    expect(downloadedFiles.get(data)?.mime).toBe(mime);
+  });
+
+  it.each([
     ['../../../data/data/app/secret.txt', 'data/data/app/secret.txt'],
     ['/etc/passwd', 'etc/passwd'],
     ['attachments/../../x.pdf', 'attachments/x.pdf'],
