@@ -14,11 +14,9 @@ export function ownLinkOf(message: PushMessage | null | undefined): string | nul
 }
 
 export async function requestPermission() {
-  try {
-    await messaging.requestPermission();
-  } catch {
-    logger.log('permission rejected');
-  }
+  // The push service answers a refusal with a denied status rather than a failure.
+  const granted = await messaging.requestPermission().catch(() => false);
+  if (!granted) logger.log('permission rejected');
 }
 
 export async function checkPermission() {

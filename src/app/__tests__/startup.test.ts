@@ -59,13 +59,25 @@ describe('notification links', () => {
 });
 
 describe('permission', () => {
-  it('logs a refused permission request and goes on', async () => {
-    messagingState.permission = false;
-    messagingState.requestResult = new Error('denied');
-    await checkPermission();
-    expect(lines).toContainEqual(['permission rejected']);
+  afterEach(() => {
     messagingState.permission = true;
     messagingState.requestResult = true;
+  });
+
+  it.each([
+    ['failed', new Error('denied')],
+    ['denied', false],
+  ])('logs a %s permission request and goes on', async (_, result) => {
+    messagingState.permission = false;
+    messagingState.requestResult = result;
+    await checkPermission();
+    expect(lines).toContainEqual(['permission rejected']);
+  });
+
+  it('logs nothing when the permission is granted on request', async () => {
+    messagingState.permission = false;
+    await checkPermission();
+    expect(lines).not.toContainEqual(['permission rejected']);
   });
 });
 
