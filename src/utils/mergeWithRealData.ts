@@ -21,19 +21,24 @@ export interface ActivityDay {
 }
 
 const DAY_PATTERN = 'DD-MM-YYYY';
-const WEEK_DAYS = 7;
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 function zeroCounts(): ActivityDay['data'] {
   return Object.fromEntries(activityDocumentTypes.map((t) => [t, 0])) as ActivityDay['data'];
 }
 
-/** Today and the six calendar days before it, today first, every count 0. */
+/**
+ * Every calendar day from today back while its midnight lies after the instant one week before
+ * today's midnight, today first, every count 0: seven days, eight across a clock change forward.
+ */
 function zeroWeek(): ActivityDay[] {
   const today = dayjs().startOf('day');
-  return Array.from({ length: WEEK_DAYS }, (_, back) => ({
-    date: today.subtract(back, 'day').format(DAY_PATTERN),
-    data: zeroCounts(),
-  }));
+  const weekBefore = today.valueOf() - WEEK_MS;
+  const days: ActivityDay[] = [];
+  for (let day = today; day.valueOf() > weekBefore; day = day.subtract(1, 'day')) {
+    days.push({ date: day.format(DAY_PATTERN), data: zeroCounts() });
+  }
+  return days;
 }
 
 function dayValue(row: ActivityDay): number {
