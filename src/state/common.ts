@@ -37,9 +37,10 @@ export const initialCommonState: CommonState = { modal: defaultModal };
 
 export const commonReducer = createReducer(initialCommonState, (b) =>
   b
-    .addCase(T.SHOW_MODAL, (s, a: Act<{ modal: ModalRecord }>) => ({
+    // Without a record there is nothing to show: an empty record keeps the shell drawable.
+    .addCase(T.SHOW_MODAL, (s, a: Act<{ modal?: ModalRecord } | undefined>) => ({
       ...s,
-      modal: a.payload.modal,
+      modal: a.payload?.modal ?? {},
     }))
     .addCase(T.HIDE_MODAL, (s) => ({ ...s, modal: defaultModal })),
 );

@@ -301,4 +301,11 @@ describe('language and popup', () => {
       show: false,
     });
   });
+
+  it.each([{}, undefined])(
+    'stores an empty popup record for SHOW_MODAL with payload %j',
+    (payload) => {
+      expect(commonReducer(initialCommonState, act(T.SHOW_MODAL, payload)).modal).toEqual({});
+    },
+  );
 });
