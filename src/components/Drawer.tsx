@@ -100,6 +100,7 @@ export function Drawer({ navigation, state }: DrawerContentComponentProps) {
       <PopupMessage
         testID="LogoutConfirmation"
         type="action"
+        cancelable
         showAlert={confirmLogout !== null}
         title={confirmLogout?.title}
         message={confirmLogout?.message}

@@ -27,6 +27,8 @@ export interface PopupMessageProps {
   confirmText?: string;
   cancelText?: string;
   alignCenter?: boolean;
+  /** A question that a touch outside also cancels, as the back button does. */
+  cancelable?: boolean;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function PopupMessage({
   confirmText = 'Yes',
   cancelText = 'No',
   alignCenter = false,
+  cancelable = false,
   testID = 'PopupMessage',
 }: PopupMessageProps) {
   const isAction = type === 'action';
@@ -107,7 +110,7 @@ export function PopupMessage({
       <Dialog
         visible={showAlert}
         // Only a question may be left with the back button, and that counts as its cancel.
-        dismissable={false}
+        dismissable={isAction && cancelable}
         dismissableBackButton={isAction}
         onDismiss={isAction ? () => onCancelPressed() : doNothing}
         testID={testID}

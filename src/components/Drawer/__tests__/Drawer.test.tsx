@@ -105,9 +105,9 @@ describe('sign-out', () => {
   ];
 
   it.each([
-    ['EN', 'Log out confirmation', 'Log out and go back to login page?'],
-    ['ID', 'Konfirmasi Keluar', 'Keluar dan kembali ke halaman login ?'],
-  ])('asks in %s first; No changes nothing', async (language, title, message) => {
+    ['EN', 'No', 'Log out confirmation', 'Log out and go back to login page?', 'cancel'],
+    ['ID', 'a touch outside', 'Konfirmasi Keluar', 'Keluar dan kembali ke halaman login ?', 'backdrop'],
+  ])('asks in %s first; %s changes nothing', async (language, _how, title, message, target) => {
     const { navigation, store } = renderDrawer([
       ...signedIn,
       { type: T.SWITCH_LANGUAGE, payload: { language } },
@@ -115,7 +115,7 @@ describe('sign-out', () => {
     fireEvent.press(screen.getByTestId('DrawerRow-Logout'));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('LogoutConfirmation-cancel'));
+    fireEvent.press(screen.getByTestId(`LogoutConfirmation-${target}`));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(store.getState().inventory.dashboardSelectedWarehouse).toEqual({ reference: 'WH-1' });
