@@ -1,9 +1,11 @@
 import { SplashScreen } from '../app/SplashScreen';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { RegisterScreenStep1 } from '../screens/auth/RegisterScreenStep1';
-import { RegisterScreenStep2 } from '../screens/auth/RegisterScreenStep2';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  RegisterScreenStep1,
+  RegisterScreenStep2,
+} from '../screens/auth';
 import { TendaruLineItemPlaceholder } from '../screens/documents/views/TendaruLineItemPlaceholder';
 import { placeholderScreens } from '../screens/placeholder/placeholderScreens';
 import { documentsScreens } from '../screens/documents';
