@@ -10,12 +10,12 @@ import { useAppDispatch, useAppSelector } from '../state/store';
 import { Colors } from '../theme';
 import { drawerRows } from './Drawer/drawerRows';
 import { DrawerMenuItem } from './Drawer/DrawerMenuItem';
-import { generateFullName } from './Drawer/generateFullName';
+import { generateFullName } from '../utils/generateFullName';
 import { serverTag } from './Drawer/serverTag';
 import { AppIcon } from './icons';
 import { PopupMessage } from './PopupMessage';
 
-export { generateFullName } from './Drawer/generateFullName';
+export { generateFullName } from '../utils/generateFullName';
 
 const logoutTexts = (language: string) =>
   language === 'EN'

@@ -32,3 +32,4 @@ export { sendEmail, mailtoLink } from './sendEmail';
 export type { EmailOptions } from './sendEmail';
 export { copyToClipboard } from './copyToClipboard';
 export { openFile } from './openFile';
+export { generateFullName } from './generateFullName';

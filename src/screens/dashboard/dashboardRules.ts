@@ -122,14 +122,6 @@ export function passwordExpiryDays(expiry: unknown, now = new Date()): number | 
   return Math.round(end.diff(dayjs(now).endOf('day'), 'day', true));
 }
 
-export function generateFullName(profile: Record<string, unknown> | null | undefined): string {
-  const part = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  let name = part(profile?.firstName);
-  if (profile?.middleName !== null && profile?.middleName !== undefined) name += ` ${part(profile.middleName)}`;
-  if (profile?.lastName !== null && profile?.lastName !== undefined) name += ` ${part(profile.lastName)}`;
-  return name;
-}
-
 /** Literal, case-blind substring search over the given fields; a blank query keeps everything. */
 export function matchLiteral<T>(rows: T[], query: string, fields: (row: T) => unknown[]): T[] {
   const needle = query.trim().toLowerCase();
@@ -153,3 +145,5 @@ export function findItem(rows: InventoryRow[], query: string): InventoryRow[] {
   if (query === '') return rows;
   return matchLiteral(rows, query, (r) => [r.itemCode, r.itemDescription]);
 }
+
+export { generateFullName } from '../../utils/generateFullName';

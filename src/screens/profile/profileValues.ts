@@ -3,21 +3,12 @@ import type { LanguageFile } from '../../i18n';
 import type { OrganizationAuthorization } from '../../state/auth';
 import { findIndustry } from './industryOptions';
 
-type Row = Record<string, unknown>;
 
 /** A shown value: texts and numbers as they are, anything else empty. */
 export const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const present = (value: unknown) => value !== null && value !== undefined;
-
-/** First name, then middle and last name when they are there, each after one blank. */
-export function generateFullName(profile: Row): string {
-  let name = shown(profile.firstName);
-  if (present(profile.middleName)) name += ` ${shown(profile.middleName)}`;
-  if (present(profile.lastName)) name += ` ${shown(profile.lastName)}`;
-  return name;
-}
+export { generateFullName } from '../../utils/generateFullName';
 
 const idTypes: Record<string, string> = {
   KTP: 'Identity Card',

@@ -1,4 +1,4 @@
-import { generateFullName } from '../generateFullName';
+import { generateFullName } from '../../../utils/generateFullName';
 import { hostLabel, serverTag } from '../serverTag';
 
 it.each([
@@ -6,6 +6,7 @@ it.each([
   [{ firstName: 'Dewi', middleName: null, lastName: 'Lestari' }, 'Dewi Lestari'],
   [{ firstName: 'Dewi', middleName: null, lastName: null }, 'Dewi'],
   [{ firstName: 'Dewi' }, 'Dewi'],
+  [{ firstName: 'Dewi', middleName: 'Ayu', lastName: undefined }, 'Dewi Ayu'],
   [{}, ''],
 ])('names %j as %j', (profile, name) => {
   expect(generateFullName(profile)).toBe(name);
