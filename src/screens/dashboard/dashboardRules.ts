@@ -17,7 +17,12 @@ export interface DashboardWidget {
   /** Without one the widget is always offered. */
   permission?: string;
   /** Dictionary keys of the carousel page's title and subtitle. */
-  title: 'collaborationOverview' | 'activity' | 'downPaymentReports' | 'unpaidBillingStatement' | 'inventoryReport';
+  title:
+    | 'collaborationOverview'
+    | 'activity'
+    | 'downPaymentReports'
+    | 'unpaidBillingStatement'
+    | 'inventoryReport';
   subtitle?: 'last7Days';
 }
 
@@ -30,7 +35,13 @@ export const DashboardWidgetName: readonly DashboardWidget[] = [
     permission: 'COLLABORATION_REPORT',
     title: 'collaborationOverview',
   },
-  { name: 'Activity', label: 'Activity', icon: 'md-trending-up', title: 'activity', subtitle: 'last7Days' },
+  {
+    name: 'Activity',
+    label: 'Activity',
+    icon: 'md-trending-up',
+    title: 'activity',
+    subtitle: 'last7Days',
+  },
   {
     name: 'DownPaymentReports',
     label: 'Down Payment Reports',
@@ -45,7 +56,13 @@ export const DashboardWidgetName: readonly DashboardWidget[] = [
     permission: 'UNPAID_BILLING_STATEMENT_WIDGET',
     title: 'unpaidBillingStatement',
   },
-  { name: 'Inventory', label: 'Inventory', icon: 'md-home', permission: 'WAREHOUSE_REPORT', title: 'inventoryReport' },
+  {
+    name: 'Inventory',
+    label: 'Inventory',
+    icon: 'md-home',
+    permission: 'WAREHOUSE_REPORT',
+    title: 'inventoryReport',
+  },
 ];
 
 export const widgetOf = (name: WidgetName): DashboardWidget =>
@@ -132,7 +149,9 @@ export function matchLiteral<T>(rows: T[], query: string, fields: (row: T) => un
 }
 
 export const findOrganizations = (organizations: OrganizationAuthorization[], query: string) =>
-  matchLiteral(Array.isArray(organizations) ? organizations : [], query, (o) => [o.organizationName]);
+  matchLiteral(Array.isArray(organizations) ? organizations : [], query, (o) => [
+    o.organizationName,
+  ]);
 
 export interface InventoryRow {
   itemCode?: string;

@@ -3,7 +3,6 @@ import type { LanguageFile } from '../../i18n';
 import type { OrganizationAuthorization } from '../../state/auth';
 import { findIndustry } from './industryOptions';
 
-
 /** A shown value: texts and numbers as they are, anything else empty. */
 export const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -42,7 +41,11 @@ export const subIndustryLabel = (industry: unknown, subIndustry: unknown) =>
 export const optionText = (languageFile: LanguageFile, value: unknown) =>
   typeof value === 'string' ? dictionaryText(languageFile, value) : '';
 
-const selfManagePermissions = ['SELF_MANAGE_SUPPLIER', 'SELF_MANAGE_BUYER', 'SELF_MANAGE_ORGANIZATION'];
+const selfManagePermissions = [
+  'SELF_MANAGE_SUPPLIER',
+  'SELF_MANAGE_BUYER',
+  'SELF_MANAGE_ORGANIZATION',
+];
 
 export const isSelfManaging = (organization: OrganizationAuthorization | undefined) =>
   Array.isArray(organization?.permissions) &&
