@@ -51,6 +51,13 @@ const participantStack: StackDefinition = {
   modal: true,
 };
 
+// A document view can open its linked documents, line items and payment details wherever it is shown.
+const documentViewRoutes = [
+  ['Hyperlink', 'HyperlinkScreen'],
+  ['LineItemScreen', 'LineItemScreen'],
+  ['PaymentInformationScreen', 'PaymentInformationScreen'],
+] as const;
+
 /** The drawer routes in their order, each with its stack. */
 export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
   Dashboard: {
@@ -66,6 +73,7 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['BillingStatementList', 'BillingStatementListScreen'],
       // The list opened from the unpaid-billing widget offers its filter here too.
       ['TendaruFilter', 'BillingStatementFilter'],
+      ...documentViewRoutes,
     ],
     lockRoute: 'NewDashboard',
   },
@@ -86,6 +94,7 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['SelectWarehouse', 'SelectWarehouseScreen'],
       ['SelectChild', 'SelectChildScreen'],
       ['PaymentInformationTask', 'PaymentInformationScreen'],
+      ...documentViewRoutes,
     ],
     lockRoute: 'Tasks',
   },
@@ -127,6 +136,7 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
     routes: [
       ['DownPaymentManagement', 'DownPaymentManagementScreen'],
       ['DownPaymentDetail', 'DocumentDetailScreen'],
+      ...documentViewRoutes,
     ],
     lockRoute: 'DownPaymentManagement',
   },

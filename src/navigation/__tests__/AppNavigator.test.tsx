@@ -231,3 +231,19 @@ it.each(['Filter', 'Settlement'])(
     await waitFor(() => expect(current()?.name).toBe(routeName));
   },
 );
+
+it.each([
+  ['Dashboard', 'DownPaymentDetail'],
+  ['DownPaymentManagement', 'DownPaymentDetail'],
+  ['Task', 'TaskDetail'],
+])('opens the linked views of a document shown in the %s stack', async (stack, first) => {
+  await renderInMain();
+  act(() => nav.navigate(stack, { screen: first, params: { docUuid: 'D-1' } }));
+  await waitFor(() => expect(current()?.name).toBe(first));
+  for (const routeName of ['LineItemScreen', 'PaymentInformationScreen', 'Hyperlink']) {
+    act(() => nav.navigate(routeName, { type: 'ORDER', uuid: 'D-2' }));
+    await waitFor(() => expect(current()?.name).toBe(routeName));
+    act(() => nav.goBack());
+    await waitFor(() => expect(current()?.name).toBe(first));
+  }
+});
