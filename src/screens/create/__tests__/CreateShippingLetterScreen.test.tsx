@@ -115,6 +115,7 @@ it('sends a letter from an own organization to one of its children and leaves wi
   });
   // the draft is cleared once the document list has been reloaded
   await waitFor(() => expect(stub.store.getState().document.lineItem).toEqual([]));
+  expect(stub.store.getState().document.unreadDocuments).toEqual([]);
   await press('CreatePopup-confirm');
   expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer');
 });

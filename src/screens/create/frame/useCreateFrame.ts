@@ -244,18 +244,24 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       buttonText: 'OK',
     });
 
-  const reloadLists = (token: string, organization: string) => ({
-    documents: dispatch(getDocumentList(token, { size: 20, search: '' }, organization)),
-    unread: dispatch(getUnreadDocuments(token, organization)),
-    tasks: dispatch(
+  const reloadDocuments = (token: string, organization: string) =>
+    dispatch(getDocumentList(token, { size: 20, search: '' }, organization));
+  const reloadTasks = (token: string, organization: string) =>
+    dispatch(
       getTaskList(token, { size: 20, page: 0, businessKey: '', organizationUuid: organization }),
-    ),
+    );
+  const reloadLists = (token: string, organization: string) => ({
+    documents: reloadDocuments(token, organization),
+    unread: dispatch(getUnreadDocuments(token, organization)),
+    tasks: reloadTasks(token, organization),
   });
 
   const afterCreate = async (result: unknown) => {
     const { token, organization } = session();
     if (optionsRef.current.shippingLetter) {
-      const { documents, tasks } = reloadLists(token, organization);
+      // A shipping letter reloads neither the activity nor the unread report.
+      const documents = reloadDocuments(token, organization);
+      const tasks = reloadTasks(token, organization);
       documents.then(async (outcome) => {
         if (!outcome.result) {
           logger.warn('document list reload failed');
