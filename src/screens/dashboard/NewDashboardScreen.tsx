@@ -139,6 +139,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
         dispatch(
           setModal(true, {
             type: 'action',
+            show: true,
             title: texts.information ?? texts.passwordExpiredNotificationTitle ?? '',
             message: `${texts.passwordExpiredNotificationMsg1} ${days} ${texts.passwordExpiredNotificationMsg2}`,
             confirmText: texts.passwordExpiredNotificationConfirm,

@@ -1,0 +1,43 @@
+import '../../../navigation/__tests__/quietNavigation';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { navigationRef } from '../../../navigation/linking';
+import * as T from '../../../state/actionTypes';
+
+// Only the dashboard is real; every other screen is a placeholder carrying its own testID.
+jest.mock('../../../navigation/screens', () => {
+  const { createPlaceholderScreen } = jest.requireActual(
+    '../../../screens/placeholder/PlaceholderScreen',
+  );
+  const { placeholderScreens } = jest.requireActual(
+    '../../../screens/placeholder/placeholderScreens',
+  );
+  const { NewDashboardScreen } = jest.requireActual('../NewDashboardScreen');
+  const own: Record<string, unknown> = { ...placeholderScreens, NewDashboardScreen };
+  const screens = new Proxy(own, {
+    get: (target, name: string) => (target[name] ??= createPlaceholderScreen(name, () => name)),
+  });
+  return { screens };
+});
+
+const nav = navigationRef as unknown as {
+  navigate(name: string): void;
+  getCurrentRoute(): { name: string } | undefined;
+};
+
+it('shows the expiry prompt with its texts', async () => {
+  const expiry = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
+  const { store } = renderWithStore(<AppNavigator />, {
+    actions: [{ type: T.SET_PASSWORD_EXPIRY_DATE, payload: { passwordExpiryDate: expiry } }],
+  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => nav.navigate('Main'));
+  await screen.findByTestId('NewDashboardScreen');
+  await waitFor(() => expect(store.getState().common.modal.show).toBe(true), { timeout: 4000 });
+  expect(store.getState().common.modal).toMatchObject({
+    type: 'action',
+    message: 'Password user anda akan kadaluarsa dalam 2 hari, mohon untuk memperbaharui password anda.',
+  });
+});
