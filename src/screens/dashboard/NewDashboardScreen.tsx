@@ -146,7 +146,8 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
             cancelText: texts.passwordExpiredNotificationRemindLater,
             alignCenter: true,
             onConfirm: () => {
-              navigation.navigate('ChangePassword');
+              // The password screen lives in the Profile stack, which may not be mounted yet.
+              navigation.navigate('Profile', { screen: 'ChangePassword', initial: false });
               later(1000, () => dispatch(setModal(false)));
             },
             onCancel: () => dispatch(setModal(false)),

@@ -27,7 +27,7 @@ const nav = navigationRef as unknown as {
   getCurrentRoute(): { name: string } | undefined;
 };
 
-it('shows the expiry prompt with its texts', async () => {
+async function openDashboardWithPrompt() {
   const expiry = new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString();
   const { store } = renderWithStore(<AppNavigator />, {
     actions: [{ type: T.SET_PASSWORD_EXPIRY_DATE, payload: { passwordExpiryDate: expiry } }],
@@ -36,8 +36,20 @@ it('shows the expiry prompt with its texts', async () => {
   act(() => nav.navigate('Main'));
   await screen.findByTestId('NewDashboardScreen');
   await waitFor(() => expect(store.getState().common.modal.show).toBe(true), { timeout: 4000 });
+  return { store };
+}
+
+it('shows the expiry prompt with its texts', async () => {
+  const { store } = await openDashboardWithPrompt();
   expect(store.getState().common.modal).toMatchObject({
     type: 'action',
     message: 'Password user anda akan kadaluarsa dalam 2 hari, mohon untuk memperbaharui password anda.',
   });
+});
+
+it('opens the password change from the expiry prompt before the profile was ever shown', async () => {
+  const { store } = await openDashboardWithPrompt();
+  act(() => store.getState().common.modal.onConfirm?.());
+  expect(nav.getCurrentRoute()?.name).toBe('ChangePassword');
+  expect(await screen.findByTestId('ChangePasswordScreen')).toBeTruthy();
 });
