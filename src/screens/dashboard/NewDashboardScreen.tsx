@@ -23,12 +23,12 @@ import { FloatingActionButton } from '../../components/FloatingActionButton';
 import type { OrganizationAuthorization } from '../../state/auth';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
+import { generateFullName } from '../../utils/generateFullName';
 import { logger } from '../../utils/logger';
 import type { ActivityDay } from '../../utils/mergeWithRealData';
 import { createDashboardLoaders, type DashboardView } from './dashboardLoaders';
 import {
   checkSelfManageRole,
-  generateFullName,
   holds,
   type InventoryRow,
   newDocumentsSearch,

@@ -164,5 +164,3 @@ export function findItem(rows: InventoryRow[], query: string): InventoryRow[] {
   if (query === '') return rows;
   return matchLiteral(rows, query, (r) => [r.itemCode, r.itemDescription]);
 }
-
-export { generateFullName } from '../../utils/generateFullName';

@@ -5,6 +5,7 @@ import { AppIcon } from '../../components/icons';
 import { PopupMessage } from '../../components/PopupMessage';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
+import { generateFullName } from '../../utils/generateFullName';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import { countryLabel, countryOptions } from './countryOptions';
 import type { ProfileScreenProps } from './navigationProps';
@@ -13,7 +14,6 @@ import { useEveryFocus } from './useEveryFocus';
 import {
   byLanguage,
   customerTypeText,
-  generateFullName,
   idTypeValue,
   industryLabel,
   isSelfManaging,

@@ -7,8 +7,6 @@ import { findIndustry } from './industryOptions';
 export const shown = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-export { generateFullName } from '../../utils/generateFullName';
-
 const idTypes: Record<string, string> = {
   KTP: 'Identity Card',
   SIM: 'Driving License',

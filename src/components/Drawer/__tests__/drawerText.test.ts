@@ -1,16 +1,4 @@
-import { generateFullName } from '../../../utils/generateFullName';
 import { hostLabel, serverTag } from '../serverTag';
-
-it.each([
-  [{ firstName: 'Dewi', middleName: 'Ayu', lastName: 'Lestari' }, 'Dewi Ayu Lestari'],
-  [{ firstName: 'Dewi', middleName: null, lastName: 'Lestari' }, 'Dewi Lestari'],
-  [{ firstName: 'Dewi', middleName: null, lastName: null }, 'Dewi'],
-  [{ firstName: 'Dewi' }, 'Dewi'],
-  [{ firstName: 'Dewi', middleName: 'Ayu', lastName: undefined }, 'Dewi Ayu'],
-  [{}, ''],
-])('names %j as %j', (profile, name) => {
-  expect(generateFullName(profile)).toBe(name);
-});
 
 it.each([
   ['https://internal-api.tweq.example/api/', 'internal-api'],

@@ -3,7 +3,6 @@ import {
   carouselPages,
   findItem,
   findOrganizations,
-  generateFullName,
   newCount,
   newDocumentsSearch,
   pageDotCount,
@@ -92,13 +91,6 @@ it.each([
 ])('counts the days to a password expiry of %p as %p', (expiry, days) => {
   expect(passwordExpiryDays(expiry, new Date(2027, 4, 10, 22, 30))).toBe(days);
 });
-
-it.each([
-  [{ firstName: 'Ana', middleName: null, lastName: 'Putri' }, 'Ana Putri'],
-  [{ firstName: 'Ana', middleName: 'Sari', lastName: null }, 'Ana Sari'],
-  [{ firstName: 'Ana' }, 'Ana'],
-  [undefined, ''],
-])('names %p %p', (profile, name) => expect(generateFullName(profile)).toBe(name));
 
 describe('literal searches', () => {
   const orgs = [

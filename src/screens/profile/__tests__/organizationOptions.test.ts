@@ -4,7 +4,6 @@ import industryOptions, { findIndustry } from '../industryOptions';
 import { communityOptions, customerTypes, numberOfEmployeesOptions, profitOptions } from '../organizationOptions';
 import {
   customerTypeText,
-  generateFullName,
   idTypeValue,
   industryLabel,
   isSelfManaging,
@@ -62,12 +61,6 @@ describe('the other option lists', () => {
 });
 
 describe('shown profile values', () => {
-  it.each([
-    [{ firstName: 'Ani', middleName: null, lastName: 'Sari' }, 'Ani Sari'],
-    [{ firstName: 'Ani', middleName: 'Dewi', lastName: null }, 'Ani Dewi'],
-    [{ firstName: 'Ani', middleName: 'Dewi', lastName: 'Sari' }, 'Ani Dewi Sari'],
-  ])('full name of %j', (profile, name) => expect(generateFullName(profile)).toBe(name));
-
   it.each([
     ['KTP', 'Identity Card'],
     ['SIM', 'Driving License'],

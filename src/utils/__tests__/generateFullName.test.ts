@@ -1,0 +1,14 @@
+import { generateFullName } from '../generateFullName';
+
+it.each([
+  [{ firstName: 'Dewi', middleName: 'Ayu', lastName: 'Lestari' }, 'Dewi Ayu Lestari'],
+  [{ firstName: 'Dewi', middleName: null, lastName: 'Lestari' }, 'Dewi Lestari'],
+  [{ firstName: 'Dewi', middleName: 'Ayu', lastName: null }, 'Dewi Ayu'],
+  [{ firstName: 'Dewi', middleName: null, lastName: null }, 'Dewi'],
+  [{ firstName: 'Dewi' }, 'Dewi'],
+  [{ firstName: 'Dewi', middleName: 'Ayu', lastName: undefined }, 'Dewi Ayu'],
+  [{}, ''],
+  [undefined, ''],
+])('names %j as %j', (profile, name) => {
+  expect(generateFullName(profile)).toBe(name);
+});
