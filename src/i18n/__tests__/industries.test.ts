@@ -7,7 +7,7 @@ import {
   industryNamesIndonesian,
 } from '..';
 
-const gics = readFileSync(join(__dirname, '../../../../shared/data/gics-2018.tsv'), 'utf8')
+const gics = readFileSync(join(__dirname, 'fixtures/gics-2018.tsv'), 'utf8')
   .trim()
   .split('\n')
   .slice(1)
