@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import appJson from './app.json';
-import AppRoot from './src/app/AppRoot';
+import AppRoot from './src/shell/AppRoot';
 
 LogBox.ignoreLogs([
   'Require cycle:',

@@ -1,4 +1,4 @@
-import { SplashScreen } from '../app/SplashScreen';
+import { SplashScreen } from '../shell/SplashScreen';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import {
   ForgotPasswordScreen,

@@ -13,7 +13,7 @@ jest.mock('../screens', () => {
     '../../screens/placeholder/PlaceholderScreen',
   );
   const { placeholderScreens } = jest.requireActual('../../screens/placeholder/placeholderScreens');
-  const { SplashScreen } = jest.requireActual('../../app/SplashScreen');
+  const { SplashScreen } = jest.requireActual('../../shell/SplashScreen');
   const { LoginScreen } = jest.requireActual('../../screens/auth/LoginScreen');
   const own: Record<string, unknown> = { ...placeholderScreens, SplashScreen, LoginScreen };
   const screens = new Proxy(own, {

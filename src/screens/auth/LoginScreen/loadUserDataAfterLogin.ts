@@ -17,7 +17,7 @@ import {
   preloadTaskList,
   preloadUnreadDocuments,
   resetListsAndFilters,
-} from '../../../app/SplashScreen/sessionLoad';
+} from '../../../shell/SplashScreen/sessionLoad';
 import { logEvent } from '../../../api/transport';
 import { messaging } from '../../../platform/messaging';
 import type { AppThunk } from '../../../state/store';
