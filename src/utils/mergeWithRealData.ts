@@ -29,14 +29,14 @@ function zeroCounts(): ActivityDay['data'] {
 
 /**
  * Every calendar day from today back while its midnight lies after the instant one week before
- * today's midnight, today first, every count 0: seven days, eight across a clock change forward.
+ * today's midnight, oldest first, every count 0: seven days, eight across a clock change forward.
  */
 function zeroWeek(): ActivityDay[] {
   const today = dayjs().startOf('day');
   const weekBefore = today.valueOf() - WEEK_MS;
   const days: ActivityDay[] = [];
   for (let day = today; day.valueOf() > weekBefore; day = day.subtract(1, 'day')) {
-    days.push({ date: day.format(DAY_PATTERN), data: zeroCounts() });
+    days.unshift({ date: day.format(DAY_PATTERN), data: zeroCounts() });
   }
   return days;
 }
@@ -48,7 +48,7 @@ function dayValue(row: ActivityDay): number {
 }
 
 /**
- * The activity series of the last seven days. Without rows: seven zero rows, today first.
+ * The activity series of the last seven days, oldest first. Without rows: seven zero rows.
  * With a list: server rows replace the zero row of their day (the first row of a day wins),
  * everything sorted oldest first; server rows outside the week stay.
  */

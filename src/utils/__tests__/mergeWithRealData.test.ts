@@ -30,14 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('mergeWithRealData', () => {
-  it.each([undefined, null])('gives seven zero rows, today first, for %j', (rows) => {
+  it.each([undefined, null, []])('gives seven zero rows, oldest first, for %j', (rows) => {
     const merged = mergeWithRealData(rows);
-    expect(dates(merged)).toEqual(week);
+    expect(dates(merged)).toEqual(oldestFirst);
     merged.forEach((row) => expect(row.data).toEqual(zero));
-  });
-
-  it('gives the seven zero rows oldest first for an empty list', () => {
-    expect(dates(mergeWithRealData([]))).toEqual(oldestFirst);
   });
 
   it('lets a server row replace the zero row of its day', () => {
