@@ -1,11 +1,10 @@
-const present = (value: unknown) => value !== null && value !== undefined;
 const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
-/** The first name, then the middle and the last name unless they are null, each after one blank. */
+/** The first, middle and last name, one blank between each; a missing, empty or blank part is left out. */
 export function generateFullName(profile: Record<string, unknown> | null | undefined): string {
-  let name = shown(profile?.firstName);
-  if (present(profile?.middleName)) name += ` ${shown(profile?.middleName)}`;
-  if (present(profile?.lastName)) name += ` ${shown(profile?.lastName)}`;
-  return name;
+  return [profile?.firstName, profile?.middleName, profile?.lastName]
+    .map(shown)
+    .filter((part) => part !== '')
+    .join(' ');
 }
