@@ -59,12 +59,21 @@ export type ProfileStackParamList = {
 export type TaskStackParamList = {
   Tasks: { businessKey?: string } | undefined;
   TaskDetail: { data?: unknown; uriUuid?: string } | undefined;
-  LineItemFromTask: { type?: string } | undefined;
+  LineItemFromTask: LineItemParams | undefined;
   EditDocument: undefined;
   SelectWarehouse: CreateStackParamList['SelectWarehouse'];
   SelectChild: CreateStackParamList['SelectChild'];
-  PaymentInformationTask: { typeUser?: string } | undefined;
+  PaymentInformationTask: PaymentInformationParams | undefined;
 };
+
+/** The line-items and payment screens draw the record of the card that opened them. */
+type LineItemParams = {
+  type?: string;
+  lineItems?: unknown[];
+  currency?: string;
+  document?: object;
+};
+type PaymentInformationParams = { typeUser?: string; document?: object };
 
 type DocumentDetailParams = {
   headerTitle?: string;
@@ -81,8 +90,8 @@ export type DocumentStackParamList = {
   Settlement: { invoiceUuid?: string; headerTitle?: string; invoiceReference?: string } | undefined;
   DocumentDetail: DocumentDetailParams | undefined;
   Hyperlink: { uuid?: string; type?: string; headerTitle?: string } | undefined;
-  LineItemScreen: { type?: string } | undefined;
-  PaymentInformationScreen: { typeUser?: string } | undefined;
+  LineItemScreen: LineItemParams | undefined;
+  PaymentInformationScreen: PaymentInformationParams | undefined;
 };
 
 export type TendaruDocumentStackParamList = {
@@ -114,8 +123,12 @@ export type DrawerParamList = {
   Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Task: NavigatorScreenParams<TaskStackParamList> | undefined;
-  Document: (NavigatorScreenParams<DocumentStackParamList> & { origin?: string }) | { origin?: string } | undefined;
-  TendaruDocument: NavigatorScreenParams<TendaruDocumentStackParamList> | { origin?: string } | undefined;
+  Document:
+    | (NavigatorScreenParams<DocumentStackParamList> & { origin?: string })
+    | { origin?: string }
+    | undefined;
+  TendaruDocument:
+    NavigatorScreenParams<TendaruDocumentStackParamList> | { origin?: string } | undefined;
   BillingStatement: NavigatorScreenParams<BillingStatementStackParamList> | undefined;
   DownPaymentManagement: NavigatorScreenParams<DownPaymentStackParamList> | undefined;
   SupplierList: { type: 'SELLER' } | undefined;

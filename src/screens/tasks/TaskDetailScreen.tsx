@@ -203,7 +203,6 @@ export function TaskDetailScreen({
               docEditable={detail.docEditable}
               navigation={navigation}
               type={detail.type}
-              passLineItems={false}
               fromTask
             />
           </View>

@@ -10,7 +10,7 @@ import {
   ShippingLetterDetail,
 } from './cards';
 import type { CardNavigator, DetailCardProps } from './cards';
-import { type DocumentRecord, type DocumentType, lineItemsOf } from './documentRecord';
+import type { DocumentRecord, DocumentType } from './documentRecord';
 
 /** The card of each document type; a down payment is drawn as an order. */
 export const detailCards: Readonly<Record<DocumentType, React.ComponentType<DetailCardProps>>> = {
@@ -43,8 +43,6 @@ export interface DocumentTypeViewProps {
   data?: DocumentRecord;
   /** Navigation of the embedding screen. */
   navigation?: CardNavigator;
-  /** Hand the record's line items on to the line-items screen (detail and linked screens do). */
-  passLineItems?: boolean;
   /** Show the Edit link (task steps that allow a revision). */
   docEditable?: boolean;
   /** The view stands in the task stack: open the task-stack routes. */
@@ -56,7 +54,6 @@ export function DocumentTypeView({
   type,
   data,
   navigation,
-  passLineItems = true,
   docEditable,
   fromTask,
 }: DocumentTypeViewProps) {
@@ -70,7 +67,6 @@ export function DocumentTypeView({
       data={shown}
       navi={navigation}
       type={type}
-      lineItems={passLineItems ? lineItemsOf(shown) : undefined}
       docEditable={docEditable}
       fromTask={fromTask}
     />

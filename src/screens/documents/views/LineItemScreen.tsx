@@ -3,19 +3,41 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LineItem, useLanguageFile } from '../../../components';
 import { useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
-import { type DocumentRecord, lineItemsOf } from './documentRecord';
+import {
+  type DocumentLineItem,
+  type DocumentRecord,
+  lineItemsOf,
+  recordField,
+} from './documentRecord';
 import { LineItemTotals } from './LineItemScreen/LineItemTotals';
 import type { ViewScreenProps } from './screenProps';
 import { useScreenHeader } from './useScreenHeader';
 
 const moneyTypes = ['QUOTE', 'ORDER', 'DOWN_PAYMENT', 'PROFORMA_INVOICE', 'INVOICE'];
 
-/** The lines of the loaded document, with a totals card for the types that carry money. */
-export function LineItemScreen({ navigation, route }: ViewScreenProps<{ type?: unknown }>) {
+export interface LineItemParams {
+  type?: unknown;
+  lineItems?: unknown;
+  currency?: unknown;
+  /** The record of the card that opened the screen. */
+  document?: unknown;
+}
+
+/** The lines of the card's document, with a totals card for the types that carry money. */
+export function LineItemScreen({ navigation, route }: ViewScreenProps<LineItemParams>) {
   const languageFile = useLanguageFile();
-  const stored = useAppSelector((s) => s.document.documentDetail) as DocumentRecord;
   const tenantId = useAppSelector((s) => s.auth.tenantId);
-  const [record] = useState(stored);
+  const [{ record, lines, currency }] = useState(() => {
+    const params = route.params ?? {};
+    const document = recordField<DocumentRecord>(params.document);
+    return {
+      record: document,
+      lines: Array.isArray(params.lineItems)
+        ? (params.lineItems as DocumentLineItem[])
+        : lineItemsOf(document),
+      currency: typeof params.currency === 'string' ? params.currency : document.currency,
+    };
+  });
   const [type] = useState(() =>
     typeof route.params?.type === 'string' ? route.params.type.toUpperCase() : '',
   );
@@ -24,7 +46,6 @@ export function LineItemScreen({ navigation, route }: ViewScreenProps<{ type?: u
   useScreenHeader(navigation, 'lineItems');
   useEffect(() => setShowGrandTotal(true), []);
 
-  const lines = lineItemsOf(record);
   return (
     <View style={styles.root} testID="LineItemScreen">
       <FlatList
@@ -37,7 +58,7 @@ export function LineItemScreen({ navigation, route }: ViewScreenProps<{ type?: u
           </Text>
         }
         renderItem={({ item, index }) => (
-          <LineItem data={item} index={index + 1} type={type} currency={record.currency ?? ''} />
+          <LineItem data={item} index={index + 1} type={type} currency={currency ?? ''} />
         )}
         ListFooterComponent={
           showGrandTotal && moneyTypes.includes(type) ? (

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLanguageFile } from '../../../components';
-import { useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
 import { text } from './cards/cardFormats';
 import { accountsOf } from './cards/defaultAccount';
-import type { DocumentRecord, VirtualAccount } from './documentRecord';
+import { type DocumentRecord, recordField, type VirtualAccount } from './documentRecord';
 import type { ViewScreenProps } from './screenProps';
 import { useScreenHeader } from './useScreenHeader';
 
@@ -20,13 +19,13 @@ function Line({ label, value, last = false }: { label: string; value: unknown; l
   );
 }
 
-/** Every bank account that the loaded invoice names for its buyer or its seller. */
+/** Every bank account that the card's invoice names for its buyer or its seller. */
 export function PaymentInformationScreen({
   navigation,
   route,
-}: ViewScreenProps<{ typeUser?: unknown }>) {
+}: ViewScreenProps<{ typeUser?: unknown; document?: unknown }>) {
   const d = useLanguageFile();
-  const record = useAppSelector((s) => s.document.documentDetail) as DocumentRecord;
+  const [record] = useState(() => recordField<DocumentRecord>(route.params?.document));
   const [side] = useState(() =>
     typeof route.params?.typeUser === 'string' ? route.params.typeUser.toUpperCase() : '',
   );

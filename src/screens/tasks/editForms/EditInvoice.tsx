@@ -71,7 +71,10 @@ export function EditInvoice(props: HeaderEditFormProps) {
         {Array.isArray(list) && list.length > 0 && (
           <Pressable
             onPress={() =>
-              props.navi?.navigate('PaymentInformationTask', { typeUser: side.toUpperCase() })
+              props.navi?.navigate('PaymentInformationTask', {
+                typeUser: side.toUpperCase(),
+                document: detail,
+              })
             }
             accessibilityRole="button"
             testID={`${side}Accounts`}

@@ -57,7 +57,6 @@ export function LineItemTotals({
 }: LineItemTotalsProps) {
   const currency = text(record.currency) || 'IDR';
   const inCurrency = (value: unknown) => numeralConvert(amountValue(value), true, currency);
-  const inIdr = (value: unknown) => numeralConvert(amountValue(value));
   const discount = present(record.discountAmount);
   const incomeTax = present(record.incomeTaxAmount);
   const downPayment =
@@ -94,12 +93,16 @@ export function LineItemTotals({
         {positive(record.partlyAmount) ? (
           <Row
             label={d.partlyAmount}
-            value={`(${inIdr(record.partlyAmount)})`}
+            value={`(${inCurrency(record.partlyAmount)})`}
             color={Colors.green}
           />
         ) : null}
         {positive(record.remainingAmount) ? (
-          <Row label={d.remainingAmount} value={inIdr(record.remainingAmount)} color={Colors.red} />
+          <Row
+            label={d.remainingAmount}
+            value={inCurrency(record.remainingAmount)}
+            color={Colors.red}
+          />
         ) : null}
       </Pressable>
       {transfer ? (
@@ -111,11 +114,11 @@ export function LineItemTotals({
         >
           <Row
             label={`${d.transferAfterGR} (${text(record.transferAfterGR)} %)`}
-            value={inIdr(record.transferAfterGRamount)}
+            value={inCurrency(record.transferAfterGRamount)}
           />
           <Row
             label={`${d.transferAfterQA} (${text(record.transferAfterQualityApproval)} %)`}
-            value={inIdr(record.transferAfterQualityApprovalAmount)}
+            value={inCurrency(record.transferAfterQualityApprovalAmount)}
           />
         </Pressable>
       ) : null}

@@ -41,7 +41,7 @@ describe('DocumentTypeView', () => {
     [false, 'LineItemScreen'],
     [true, 'LineItemFromTask'],
   ])(
-    'with fromTask %s the Line Items button opens %s with the lines, type and currency',
+    'with fromTask %s the Line Items button opens %s with the record, its lines, type and currency',
     (fromTask, route) => {
       const navi = navigator();
       renderWithStore(
@@ -53,6 +53,7 @@ describe('DocumentTypeView', () => {
         lineItems: order.lineItems,
         type: 'order',
         currency: 'USD',
+        document: order,
       });
     },
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import type { DocumentRecord } from '../documentRecord';
+import { type DocumentRecord, lineItemsOf } from '../documentRecord';
 import { LineItemScreen } from '../LineItemScreen';
 import { inEnglish, loaded, screenNavigation, tenant } from './fixtures';
 
@@ -26,14 +26,32 @@ const invoice: DocumentRecord = {
   transferAfterQualityApprovalAmount: 450000,
 };
 
-const open = (record: DocumentRecord, type?: string, tenantId = 'TWEQ') =>
+// What another screen loaded last; the line-items screen never draws it.
+const lastLoaded: DocumentRecord = {
+  currency: 'EUR',
+  lineItems: [{ uuid: 'x', code: 'X9', description: 'Other', quantity: 1 }],
+  totalAmount: 9,
+};
+
+/** Opens the screen as a card does: with the card's lines, type, currency and record. */
+const open = (record: DocumentRecord, type?: string, tenantId = 'TWEQ', params?: object) =>
   renderWithStore(
-    <LineItemScreen navigation={screenNavigation()} route={{ params: type ? { type } : {} }} />,
-    { actions: [inEnglish, tenant(tenantId), loaded(record)] },
+    <LineItemScreen
+      navigation={screenNavigation()}
+      route={{
+        params: params ?? {
+          ...(type ? { type } : {}),
+          lineItems: lineItemsOf(record),
+          currency: record.currency,
+          document: record,
+        },
+      }}
+    />,
+    { actions: [inEnglish, tenant(tenantId), loaded(lastLoaded)] },
   );
 
 describe('LineItemScreen', () => {
-  it('counts and draws the lines, with the totals in the document currency and the settled parts in IDR', () => {
+  it('counts and draws the lines, with every amount in the document currency', () => {
     open(invoice, 'invoice');
     expect(screen.getByText('Number of Items: 2')).toBeOnTheScreen();
     expect(screen.getByText('1 - P1')).toBeOnTheScreen();
@@ -43,13 +61,34 @@ describe('LineItemScreen', () => {
       ['Pph22 (0.25%)', 'USD 3,750'],
       ['Down Payment', 'USD 500'],
       ['Grand Total', 'USD 1,500,000'],
-      ['Partly Amount', '(IDR 700,000)'],
-      ['Remaining Amount', 'IDR 800,000'],
+      ['Partly Amount', '(USD 700,000)'],
+      ['Remaining Amount', 'USD 800,000'],
     ]) {
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.getByText(value)).toBeOnTheScreen();
     }
+    expect(screen.queryByText(/IDR/)).toBeNull();
     expect(screen.queryByTestId('TransferBlock')).toBeNull();
+  });
+
+  it.each([
+    ['the card passes them', undefined],
+    ['only the record is passed', { type: 'INVOICE', document: invoice }],
+  ])(
+    'draws the lines and totals of the card that opened it, not the last loaded document: %s',
+    (_case, params) => {
+      open(invoice, 'INVOICE', 'TWEQ', params);
+      expect(screen.getByText('Number of Items: 2')).toBeOnTheScreen();
+      expect(screen.queryByText('1 - X9')).toBeNull();
+      expect(screen.getByText('USD 1,500,000')).toBeOnTheScreen();
+      expect(screen.queryByText(/EUR/)).toBeNull();
+    },
+  );
+
+  it('opened without a document shows no lines and no other document', () => {
+    open({}, 'QUOTE', 'TWEQ', { type: 'QUOTE' });
+    expect(screen.getByText('Number of Items: 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/EUR/)).toBeNull();
   });
 
   it.each(['DESPATCH_ADVICE', 'RECEIVING_ADVICE', 'SHIPPING_LETTER', undefined])(
@@ -104,7 +143,8 @@ describe('LineItemScreen', () => {
   it('for tenant HUQ shows the transfer shares on an invoice but not on an order', () => {
     open(invoice, 'INVOICE', 'HUQ');
     expect(screen.getByText('Transfer After Good Received (70 %)')).toBeOnTheScreen();
-    expect(screen.getByText('IDR 1,050,000')).toBeOnTheScreen();
+    expect(screen.getByText('USD 1,050,000')).toBeOnTheScreen();
+    expect(screen.getByText('USD 450,000')).toBeOnTheScreen();
     expect(screen.getByText('Transfer After Quality Approval (30 %)')).toBeOnTheScreen();
     screen.unmount();
     open(invoice, 'ORDER', 'HUQ');

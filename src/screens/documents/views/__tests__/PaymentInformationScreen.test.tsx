@@ -22,10 +22,21 @@ const record = {
   sellerVirtualAccountNumber: [{ uuid: 's', bankName: 'Bank S', accountNumber: '999' }],
 };
 
+// What another screen loaded last; the payment screen never lists its accounts.
+const lastLoaded = {
+  buyerVirtualAccountNumber: [{ uuid: 'x', bankName: 'Bank X', accountNumber: '000' }],
+  sellerVirtualAccountNumber: [{ uuid: 'y', bankName: 'Bank Y', accountNumber: '000' }],
+};
+
+/** Opens the screen as the invoice card does, with the card's record. */
 const open = (params: object, language = 'EN') =>
-  renderWithStore(<PaymentInformationScreen navigation={screenNavigation()} route={{ params }} />, {
-    actions: [{ type: 'SWITCH_LANGUAGE', payload: { language } }, loaded(record)],
-  });
+  renderWithStore(
+    <PaymentInformationScreen
+      navigation={screenNavigation()}
+      route={{ params: { ...params, document: record } }}
+    />,
+    { actions: [{ type: 'SWITCH_LANGUAGE', payload: { language } }, loaded(lastLoaded)] },
+  );
 
 describe('PaymentInformationScreen', () => {
   it.each([{ typeUser: 'BUYER' }, { typeUser: 'buyer' }])(
@@ -60,6 +71,21 @@ describe('PaymentInformationScreen', () => {
       expect(screen.queryByText('1 - Bank A')).toBeNull();
     },
   );
+
+  it("lists the accounts of the card's invoice, never those of the last loaded document", () => {
+    open({ typeUser: 'BUYER' });
+    expect(screen.getByText('1 - Bank A')).toBeOnTheScreen();
+    expect(screen.queryByText('1 - Bank X')).toBeNull();
+    screen.unmount();
+    renderWithStore(
+      <PaymentInformationScreen
+        navigation={screenNavigation()}
+        route={{ params: { typeUser: 'BUYER' } }}
+      />,
+      { actions: [loaded(lastLoaded)] },
+    );
+    expect(screen.queryByText('1 - Bank X')).toBeNull();
+  });
 
   it('titles its header in the active language', () => {
     const navigation = screenNavigation();

@@ -131,7 +131,10 @@ describe('invoice card', () => {
     expect(screen.getByText('222')).toBeOnTheScreen();
     expect(screen.getByText('9')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('SellerAccount.open'));
-    expect(navi.navigate).toHaveBeenCalledWith('PaymentInformationScreen', { typeUser: 'SELLER' });
+    expect(navi.navigate).toHaveBeenCalledWith('PaymentInformationScreen', {
+      typeUser: 'SELLER',
+      document: expect.objectContaining({ reference: 'INV-001' }),
+    });
   });
 
   it('an empty buyer list has no arrow; from a task the arrow opens the task-stack screen', () => {
@@ -147,7 +150,10 @@ describe('invoice card', () => {
     );
     expect(screen.queryByTestId('BuyerAccount.open')).toBeNull();
     fireEvent.press(screen.getByTestId('SellerAccount.open'));
-    expect(navi.navigate).toHaveBeenCalledWith('PaymentInformationTask', { typeUser: 'SELLER' });
+    expect(navi.navigate).toHaveBeenCalledWith('PaymentInformationTask', {
+      typeUser: 'SELLER',
+      document: expect.objectContaining({ sellerVirtualAccountNumber: [{ accountNumber: '5' }] }),
+    });
   });
 
   it('shows the despatch advice reference from the links, and none without links', () => {
@@ -238,6 +244,7 @@ describe('quote and shipping letter cards', () => {
     expect(navi.navigate).toHaveBeenCalledWith('LineItemScreen', {
       lineItems: [],
       type: 'SHIPPING_LETTER',
+      document: expect.objectContaining({ senderName: 'PT Send' }),
     });
   });
 });

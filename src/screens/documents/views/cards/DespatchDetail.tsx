@@ -65,10 +65,7 @@ export function DespatchDetail(props: DetailCardProps) {
         <>
           <TenantQualityRows card={card} />
           <DetailRow label={d.despatchAdviceReference} value={text(data.reference)} />
-          <DetailRow
-            label={d.expectedDeliveryDate}
-            value={cardDate(data.expectedDeliveryDate)}
-          />
+          <DetailRow label={d.expectedDeliveryDate} value={cardDate(data.expectedDeliveryDate)} />
           <DetailRow label={d.orderReference} value={text(data.orderReference)} />
           <DetailRow label={d.orderDate} value={cardDate(data.orderDate)} />
           {tenantId === 'HUQ' ? (

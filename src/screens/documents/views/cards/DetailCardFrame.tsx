@@ -9,6 +9,7 @@ import {
   type DocumentLineItem,
   type DocumentLinks,
   type DocumentRecord,
+  lineItemsOf,
   recordField,
 } from '../documentRecord';
 import { cardAmount, cardDate, percent, text } from './cardFormats';
@@ -23,7 +24,7 @@ export interface DetailCardProps {
   data?: DocumentRecord;
   /** Navigation of the embedding screen; the card's own navigation when not given. */
   navi?: CardNavigator;
-  /** Handed on to the line-items screen. */
+  /** Handed on to the line-items screen; the record's own lines when not given. */
   lineItems?: DocumentLineItem[];
   /** The type the document was opened with, as given (the cards compare upper-case words). */
   type?: string;
@@ -46,7 +47,7 @@ export function useDetailCard(props: DetailCardProps) {
   const data = props.data ?? {};
   const type = props.type ?? '';
   const fromTask = props.fromTask ?? false;
-  const lineItems = props.lineItems ?? [];
+  const lineItems = props.lineItems ?? lineItemsOf(data);
   return {
     data,
     type,
@@ -59,14 +60,19 @@ export function useDetailCard(props: DetailCardProps) {
     toggleBuyer: () => setBuyerShow(!buyerShow),
     toggleSeller: () => setSellerShow(!sellerShow),
     onEdit: () => navi.navigate('EditDocument', { data }),
+    // The screens opened from a card draw the card's own record, not the store's latest load.
     openLineItems: (withCurrency = true) =>
       navi.navigate(fromTask ? 'LineItemFromTask' : 'LineItemScreen', {
         lineItems,
         type,
         ...(withCurrency ? { currency: data.currency } : {}),
+        document: data,
       }),
     openPaymentInformation: (typeUser: 'BUYER' | 'SELLER') =>
-      navi.navigate(fromTask ? 'PaymentInformationTask' : 'PaymentInformationScreen', { typeUser }),
+      navi.navigate(fromTask ? 'PaymentInformationTask' : 'PaymentInformationScreen', {
+        typeUser,
+        document: data,
+      }),
     openDownPayment: (uuid: unknown) =>
       navi.navigate('Hyperlink', {
         uuid: text(uuid),
@@ -281,10 +287,7 @@ export function InvoicedDocumentRows({
       <DetailRow label={d.orderDate} value={cardDate(data.orderDate)} />
       <DetailRow label={d.despatchAdviceReference} value={text(links.DESPATCH_ADVICE_REFERENCE)} />
       <DetailRow label={d.receivingAdviceReference} value={text(data.receivingAdviceReference)} />
-      <DetailRow
-        label={d.receivingAdviceDate}
-        value={cardDate(data.receivingAdviceDate)}
-      />
+      <DetailRow label={d.receivingAdviceDate} value={cardDate(data.receivingAdviceDate)} />
     </>
   );
 }

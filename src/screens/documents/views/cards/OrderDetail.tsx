@@ -43,10 +43,7 @@ export function OrderDetail(props: DetailCardProps) {
           ) : null}
           <DetailRow label={d.orderNumber} value={text(data.reference)} />
           <DetailRow label={d.orderDate} value={cardDate(data.creationDate)} />
-          <DetailRow
-            label={d.expectedDeliveryDate}
-            value={cardDate(data.expectedDeliveryDate)}
-          />
+          <DetailRow label={d.expectedDeliveryDate} value={cardDate(data.expectedDeliveryDate)} />
           {huq && type === 'DOWN_PAYMENT' && data.revisedDate != null ? (
             <DetailRow label={d.revisedDate} value={cardDate(data.revisedDate)} />
           ) : null}

@@ -32,10 +32,7 @@ export function QuoteDetail(props: DetailCardProps) {
           ) : null}
           <DetailRow label={d.quoteNumber} value={text(data.reference)} />
           <DetailRow label={d.quoteDate} value={cardDate(data.creationDate)} />
-          <DetailRow
-            label={d.expectedDeliveryDate}
-            value={cardDate(data.expectedDeliveryDate)}
-          />
+          <DetailRow label={d.expectedDeliveryDate} value={cardDate(data.expectedDeliveryDate)} />
           <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
         </>
       }
