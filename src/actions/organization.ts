@@ -5,7 +5,7 @@ import type { OrganizationState } from '../state/organization';
 import type { AppThunk } from '../state/store';
 import { createFormData, type PickedFile } from '../utils/createFormData';
 import type { ActionResult } from './ActionResult';
-import { failureOf, fieldErrorsOf, logAnswer, type RequestFailure, succeeds } from './failure';
+import { answerOf, failureOf, fieldErrorsOf, logAnswer, type RequestFailure, succeeds } from './failure';
 import { listOf, pageOf, recordOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { silentClearer } from './simpleActions';
@@ -100,7 +100,10 @@ export const updateSelfOrganization =
     }
   };
 
-/** Uploads the picked image as the one part "file"; nothing is stored. */
+/**
+ * Uploads the picked image as the one part "file"; nothing is stored. A refusal hands back the
+ * server's `attachment` error, a failure without an answer its message ("Network Error").
+ */
 export const uploadLogo =
   (token: string, image: PickedFile, organization: string): AppThunk<Promise<ActionResult>> =>
   async () => {
@@ -110,7 +113,8 @@ export const uploadLogo =
       return { result: true, data: answer.data, response: {} };
     } catch (error) {
       logAnswer('uploadLogo', error);
-      return { result: false, data: {}, response: fieldErrorsOf(error)?.attachment };
+      const response = answerOf(error) ? fieldErrorsOf(error)?.attachment : failureOf(error).message;
+      return { result: false, data: {}, response };
     }
   };
 

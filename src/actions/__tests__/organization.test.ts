@@ -297,10 +297,10 @@ const failures: FailureCase[] = [
     resolves: { result: false, data: {}, response: { code: 'type', message: 'Not an image' } },
   },
   {
-    name: 'uploadLogo offline has no detail',
+    name: 'uploadLogo offline hands back "Network Error"',
     call: (s) => s.dispatch(uploadLogo(TOKEN, image, ORG)),
     reply: 'offline',
-    resolves: { result: false, data: {}, response: undefined },
+    resolves: { result: false, data: {}, response: 'Network Error' },
   },
   {
     name: 'deleteLogo refused resolves false',

@@ -327,6 +327,13 @@ const failures: FailureCase[] = [
     keeps: ({ auth }) => expect(auth.profileData).toEqual({}),
   },
   {
+    name: 'updateProfile answered with a body other than the empty one',
+    call: (s) => s.dispatch(user.updateProfile(PROFILE, TOKEN)),
+    reply: { body: { saved: true } },
+    resolves: expect.objectContaining({ status: 200, data: { saved: true } }),
+    keeps: ({ auth }) => expect(auth.profileData).toEqual({}),
+  },
+  {
     name: 'changePassword refused',
     call: (s) => s.dispatch(user.changePassword({ currentPassword: 'a', newPassword: 'b' }, TOKEN)),
     reply: { status: 400, body: { message: 'Current password is wrong' } },

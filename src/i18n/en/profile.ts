@@ -56,4 +56,11 @@ export const profileTextsEnglish: SameKeys<typeof profileTextsIndonesian> = {
   successfullyAdded: 'successfully added.',
   successUpdateLogo: 'Logo and Organization Successfully Updated !',
   successUpdateOrganization: 'Organization Successfully Updated !',
+  // Failures of saving and of the pictures
+  profileSaveFailed: 'The profile could not be saved. Please try again.',
+  organizationSaveFailed: 'The organization could not be saved. Please try again.',
+  pictureUploadFailed: 'The picture could not be uploaded. Please try again.',
+  pictureDeleteFailed: 'The picture could not be removed. Please try again.',
+  pushNotificationChangeFailed: 'The push notification setting could not be changed. Please try again.',
+  participantAddFailed: 'The participant could not be added. Please try again.',
 };

@@ -20,4 +20,6 @@ export const billingTextsIndonesian = {
   downPaymentRefundFailed: 'Proses pengembalian uang muka gagal, mohon mencoba beberapa saat lagi.',
   settlementAmount: 'Jumlah Pelunasan',
   settlementError: 'Jumlah Pelunasan tidak boleh lebih dari Jumlah Tersisa.',
+  billingListLoadFailed: 'Laporan tagihan tidak dapat dimuat. Silakan coba lagi.',
+  billingDetailLoadFailed: 'Tagihan tidak dapat dimuat. Silakan kembali dan coba lagi.',
 };

@@ -54,4 +54,11 @@ export const profileTextsIndonesian = {
   successfullyAdded: 'berhasil ditambahkan.',
   successUpdateLogo: 'Logo dan Organisasi Berhasil Ubah !',
   successUpdateOrganization: 'Organisasi Berhasil Ubah !',
+  // Failures of saving and of the pictures
+  profileSaveFailed: 'Profil tidak dapat disimpan. Silakan coba lagi.',
+  organizationSaveFailed: 'Organisasi tidak dapat disimpan. Silakan coba lagi.',
+  pictureUploadFailed: 'Gambar tidak dapat diunggah. Silakan coba lagi.',
+  pictureDeleteFailed: 'Gambar tidak dapat dihapus. Silakan coba lagi.',
+  pushNotificationChangeFailed: 'Pengaturan notifikasi tidak dapat diubah. Silakan coba lagi.',
+  participantAddFailed: 'Partisipan tidak dapat ditambahkan. Silakan coba lagi.',
 };

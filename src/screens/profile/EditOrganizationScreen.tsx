@@ -8,13 +8,13 @@ import { Colors } from '../../theme';
 import type { FieldErrorMap } from '../../utils/getErrorInfo';
 import { whiteHeader } from '../dashboard/whiteHeader';
 import { countryOptions } from './countryOptions';
-import industryOptions, { findIndustry, type OptionEntry } from './industryOptions';
+import { findIndustry, industryOptionsIn, type OptionEntry } from './industryOptions';
 import type { ProfileScreenProps } from './navigationProps';
 import {
-  communityOptions,
+  communityOptionsIn,
   customerTypes,
-  numberOfEmployeesOptions,
-  profitOptions,
+  numberOfEmployeesOptionsIn,
+  profitOptionsIn,
 } from './organizationOptions';
 import { FormInput, OptionField, PictureBlock } from './ProfileParts';
 import { byLanguage } from './profileValues';
@@ -31,12 +31,14 @@ const drawable = (v: unknown) => isAddress(v) && /^[a-z][a-z0-9+.-]*:/i.test(v);
 /** The logo field as it is saved: null stays null, anything else names the stored logo. */
 export const savedLogo = (form: Row) => (form.logo === null ? null : `organization/${String(form.uuid)}/logo`);
 
-/** The record's `reference` message shown in the active dictionary's words, when it has them. */
+/** Each message that is a dictionary key shown in the active dictionary's words; others as sent. */
 export function translatedErrors(errors: FieldErrorMap, text: (key: string) => string): FieldErrorMap {
-  const reference = errors.reference;
-  if (!reference?.message) return errors;
-  const translated = text(reference.message);
-  return translated ? { ...errors, reference: { ...reference, message: translated } } : errors;
+  return Object.fromEntries(
+    Object.entries(errors).map(([field, error]) => {
+      const translated = typeof error?.message === 'string' ? text(error.message) : '';
+      return [field, translated ? { ...error, message: translated } : error];
+    }),
+  );
 }
 
 /** The form of the own organization's record, with its logo. */
@@ -88,7 +90,9 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
       texts: {
         saved: t.successUpdateOrganization,
         savedWithPicture: t.successUpdateLogo,
-        uploadRefused: t.fileTypeNotSupported,
+        saveFailed: t.organizationSaveFailed,
+        uploadFailed: t.pictureUploadFailed,
+        deleteFailed: t.pictureDeleteFailed,
         noAnswer: t.noConnectionMessage,
       },
       setErrors,
@@ -98,7 +102,7 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
 
   const f = organizationForm;
   const pleaseSelect: OptionEntry = { label: t.pleaseSelect, value: 'default' };
-  const industry = findIndustry(f.industry);
+  const industry = findIndustry(t, f.industry);
   const parent = f.parent as Row | null | undefined;
   const parentName = typeof parent?.fullName === 'string' ? parent.fullName : '';
 
@@ -163,16 +167,16 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
       {input('contactPersonEmail', t.contactPersonEmail, { keyboardType: 'email-address', autoCapitalize: 'none' })}
       {input('address1', t.street1, { multiline: true, numberOfLines: 3 })}
       {input('address2', t.street2, { multiline: true, numberOfLines: 3 })}
-      {picker('industry', t.industry, [pleaseSelect, ...industryOptions], (o) =>
+      {picker('industry', t.industry, [pleaseSelect, ...industryOptionsIn(t)], (o) =>
         handleFormChange({
           industry: o.value,
-          subIndustry: findIndustry(o.value)?.subIndustryList[0]?.value ?? 'default',
+          subIndustry: findIndustry(t, o.value)?.subIndustryList[0]?.value ?? 'default',
         }),
       )}
       {picker('subIndustry', t.subIndustry, [pleaseSelect, ...(industry?.subIndustryList ?? [])])}
-      {picker('numberOfEmployees', t.numberOfEmployees, numberOfEmployeesOptions)}
-      {picker('revenue', t.profit, profitOptions)}
-      {picker('community', t.community, communityOptions)}
+      {picker('numberOfEmployees', t.numberOfEmployees, numberOfEmployeesOptionsIn(t))}
+      {picker('revenue', t.profit, profitOptionsIn(t))}
+      {picker('community', t.community, communityOptionsIn(t))}
     </PictureForm>
   );
 }

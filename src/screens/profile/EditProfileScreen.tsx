@@ -43,10 +43,19 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
   const change = (field: string) => (value: unknown) =>
     setProfileForm((form) => ({ ...form, [field]: value }));
 
+  // The record keeps the server's avatar until the upload replaces it; a picked picture is only shown.
+  const [storedAvatar] = useState(() => profileForm.avatar);
+  const [shownAvatar, setShownAvatar] = useState<unknown>(storedAvatar);
   const picture = usePictureChoice({
     languageFile,
-    onPicture: change('avatar'),
-    onRemove: () => change('avatar')(null),
+    onPicture: (path) => {
+      setShownAvatar(path);
+      change('avatar')(storedAvatar);
+    },
+    onRemove: () => {
+      setShownAvatar(null);
+      change('avatar')(null);
+    },
     showAlert: setAlert,
   });
 
@@ -61,7 +70,9 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
       texts: {
         saved: 'Profile Successfully Updated !',
         savedWithPicture: 'Avatar and Profile Successfully Updated !',
-        uploadRefused: t.fileTypeNotSupported,
+        saveFailed: t.profileSaveFailed,
+        uploadFailed: t.pictureUploadFailed,
+        deleteFailed: t.pictureDeleteFailed,
         noAnswer: t.noConnectionMessage,
       },
       setErrors,
@@ -128,7 +139,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
       onSaved={() => returnTo(navigation, 'Profile')}
     >
       <PictureBlock
-        uri={typeof f.avatar === 'string' ? f.avatar : null}
+        uri={typeof shownAvatar === 'string' && shownAvatar !== '' ? shownAvatar : null}
         changeText={t.changeAvatar}
         removeText={t.removeAvatar}
         onChange={picture.openChoice}

@@ -3,12 +3,14 @@ import { Animated, Pressable, StyleSheet, Switch, Text, useWindowDimensions, Vie
 import { useStore } from 'react-redux';
 import { setRelativeTime, switchLanguage, updateProfile } from '../../actions';
 import { AppIcon } from '../../components/icons';
+import { PopupMessage } from '../../components/PopupMessage';
 import type { LanguageCode } from '../../state/language';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { ProfileScreenProps } from './navigationProps';
 import { blueTitle, OptionField } from './ProfileParts';
+import { readUpdate } from './saveWithPicture';
 
 const RESTING_OFFSET = 100;
 
@@ -26,6 +28,9 @@ export function SettingScreen({ navigation }: ProfileScreenProps) {
     () => store.getState().auth.profileData?.notifyFcm === true,
   );
   const [newLanguageAlert, setNewLanguageAlert] = useState('');
+  const [pushFailure, setPushFailure] = useState('');
+  // Only the answer to the latest change may move the switch back.
+  const latestPushChange = useRef(0);
   const bannerOffset = useRef(new Animated.Value(RESTING_OFFSET)).current;
   const t = languageFile;
 
@@ -34,10 +39,18 @@ export function SettingScreen({ navigation }: ProfileScreenProps) {
   }, [navigation, languageFile]);
   useWhiteStatusBar(navigation);
 
-  const pushNotificationChange = (notifyFcm: boolean) => {
+  const pushNotificationChange = async (notifyFcm: boolean) => {
     setPushNotificationSwitch(notifyFcm);
+    const change = ++latestPushChange.current;
     const profile = { ...store.getState().auth.profileData, notifyFcm };
-    void dispatch(updateProfile(profile, token));
+    const outcome = readUpdate(await dispatch(updateProfile(profile, token)));
+    if (outcome.accepted || change !== latestPushChange.current) return;
+    setPushNotificationSwitch(!notifyFcm);
+    setPushFailure(
+      outcome.answered
+        ? outcome.message || t.pushNotificationChangeFailed
+        : t.noConnectionMessage,
+    );
   };
 
   const doSpringAnimation = () => {
@@ -85,7 +98,7 @@ export function SettingScreen({ navigation }: ProfileScreenProps) {
       {row(
         'md-notifications',
         t.pushNotification,
-        <Switch testID="PushNotificationSwitch" value={pushNotificationSwitch} onValueChange={pushNotificationChange} />,
+        <Switch testID="PushNotificationSwitch" value={pushNotificationSwitch} onValueChange={(v) => void pushNotificationChange(v)} />,
         'PushNotificationRow',
       )}
       {row(
@@ -124,6 +137,14 @@ export function SettingScreen({ navigation }: ProfileScreenProps) {
           {newLanguageAlert}
         </Text>
       </Animated.View>
+      <PopupMessage
+        showAlert={pushFailure !== ''}
+        type="error"
+        title="Error"
+        message={pushFailure}
+        buttonText="Dismiss"
+        onConfirmPressed={() => setPushFailure('')}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { indonesianLanguageFile, industryNamesEnglish, type IndustryCode } from '../../i18n';
+import { industryNamesEnglish, type IndustryCode, type LanguageFile } from '../../i18n';
 
 export interface OptionEntry {
   label: string;
@@ -45,22 +45,28 @@ const subIndustryCodes: IndustryCode[] = [
   '15104020', '60101080', '25504020', '40101015', '15102010', '40301010', '30203010',
 ];
 
-// Labels come from the starting (Indonesian) dictionary; values are the English names the
-// server stores, character for character.
-const entryOf = (code: IndustryCode): OptionEntry => ({
-  label: indonesianLanguageFile[code],
-  value: industryNamesEnglish[code],
-});
+// Labels are the active dictionary's names; values are the English names the server stores,
+// character for character.
+const byDictionary = new WeakMap<LanguageFile, readonly IndustryOption[]>();
 
-/** The industry choices of the own organization, each with its sub-industries. */
-const industryOptions: readonly IndustryOption[] = Object.freeze(
-  industryCodes.map((code) => ({
-    ...entryOf(code),
-    subIndustryList: subIndustryCodes.filter((sub) => sub.startsWith(code)).map(entryOf),
-  })),
-);
+/** The industry choices of the own organization, each with its sub-industries, labelled in `languageFile`. */
+export function industryOptionsIn(languageFile: LanguageFile): readonly IndustryOption[] {
+  const known = byDictionary.get(languageFile);
+  if (known) return known;
+  const entryOf = (code: IndustryCode): OptionEntry => ({
+    label: languageFile[code],
+    value: industryNamesEnglish[code],
+  });
+  const options = Object.freeze(
+    industryCodes.map((code) => ({
+      ...entryOf(code),
+      subIndustryList: subIndustryCodes.filter((sub) => sub.startsWith(code)).map(entryOf),
+    })),
+  );
+  byDictionary.set(languageFile, options);
+  return options;
+}
 
-export default industryOptions;
-
-/** The industry whose stored value is `value`, if any. */
-export const findIndustry = (value: unknown) => industryOptions.find((i) => i.value === value);
+/** The industry whose stored value is `value`, if any, labelled in `languageFile`. */
+export const findIndustry = (languageFile: LanguageFile, value: unknown) =>
+  industryOptionsIn(languageFile).find((i) => i.value === value);

@@ -30,10 +30,12 @@ export function timezoneLabel(
   return timezoneList.find((t) => t.value === timeZoneId)?.label ?? '';
 }
 
-export const industryLabel = (industry: unknown) => findIndustry(industry)?.label ?? '';
+export const industryLabel = (languageFile: LanguageFile, industry: unknown) =>
+  findIndustry(languageFile, industry)?.label ?? '';
 
-export const subIndustryLabel = (industry: unknown, subIndustry: unknown) =>
-  findIndustry(industry)?.subIndustryList.find((s) => s.value === subIndustry)?.label ?? '';
+export const subIndustryLabel = (languageFile: LanguageFile, industry: unknown, subIndustry: unknown) =>
+  findIndustry(languageFile, industry)?.subIndustryList.find((s) => s.value === subIndustry)?.label ??
+  '';
 
 /** The active dictionary's text under a stored option value; empty for "default" or unknown. */
 export const optionText = (languageFile: LanguageFile, value: unknown) =>

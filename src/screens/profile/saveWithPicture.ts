@@ -10,6 +10,8 @@ export interface UpdateOutcome {
   /** The server answered (a refusal or an answer other than the empty body). */
   answered: boolean;
   errors?: FieldErrorMap;
+  /** The `message` of the answer's body, when it had one. */
+  message?: string;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -24,19 +26,38 @@ export function readUpdate(outcome: unknown): UpdateOutcome {
   if (!isRecord(answer)) return { accepted: false, answered: false };
   const body = answer.data;
   const errors = isRecord(body) && isRecord(body.errors) ? (body.errors as FieldErrorMap) : undefined;
-  return { accepted: false, answered: true, errors };
+  const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+  return { accepted: false, answered: true, errors, message };
+}
+
+export interface SaveTexts {
+  saved: string;
+  savedWithPicture: string;
+  /** A refusal that says nothing the user can read. */
+  saveFailed: string;
+  uploadFailed: string;
+  deleteFailed: string;
+  noAnswer: string;
+}
+
+/** What a refused upload is reported with: the server's `attachment` message, or why none came. */
+function uploadFailureText(response: unknown, texts: SaveTexts): string {
+  if (response === 'Network Error') return texts.noAnswer;
+  const message = isRecord(response) ? response.message : undefined;
+  return typeof message === 'string' && message ? message : texts.uploadFailed;
 }
 
 export interface SaveSteps {
   update: () => Promise<UpdateOutcome>;
   /** Field errors as they are shown (a message may be translated first). */
   shownErrors?: (errors: FieldErrorMap) => FieldErrorMap;
-  deletePicture: () => Promise<unknown>;
+  /** True when the server removed the picture. */
+  deletePicture: () => Promise<boolean>;
   uploadPicture: (picture: PickedFile) => Promise<ActionResult>;
   reload: () => Promise<boolean>;
   newPicture: PickedFile | null;
   pictureDeleted: boolean;
-  texts: { saved: string; savedWithPicture: string; uploadRefused: string; noAnswer: string };
+  texts: SaveTexts;
   setErrors: (errors: FieldErrorMap) => void;
   showAlert: (alert: PopupAlert) => void;
 }
@@ -49,6 +70,20 @@ const success = (text: string): PopupAlert => ({
   buttonText: 'OK',
 });
 
+const failure = (title: string, text: string): PopupAlert => ({
+  show: true,
+  type: 'error',
+  title,
+  text,
+  buttonText: 'Dismiss',
+});
+
+/** The refusal's field lines, else its message, else the general failure; no connection said as such. */
+function refusalText(outcome: UpdateOutcome, errors: FieldErrorMap, texts: SaveTexts): string {
+  if (!outcome.answered) return texts.noAnswer;
+  return getErrorInfo(errors, true) || outcome.message || texts.saveFailed;
+}
+
 /** Update, then delete or upload the picture, then reload; each step when the last has ended. */
 export async function saveWithPicture(steps: SaveSteps): Promise<void> {
   const { showAlert, texts } = steps;
@@ -56,32 +91,21 @@ export async function saveWithPicture(steps: SaveSteps): Promise<void> {
   if (!outcome.accepted) {
     const errors = outcome.errors ? (steps.shownErrors?.(outcome.errors) ?? outcome.errors) : {};
     steps.setErrors(errors);
-    const lines = getErrorInfo(errors, true);
-    showAlert({
-      show: true,
-      type: 'error',
-      title: 'Error',
-      text: outcome.answered ? lines : texts.noAnswer,
-      buttonText: 'Dismiss',
-    });
+    showAlert(failure('Error', refusalText(outcome, errors, texts)));
     return;
   }
   if (!steps.newPicture) {
-    if (steps.pictureDeleted) await steps.deletePicture();
-    if (await steps.reload()) showAlert(success(texts.saved));
+    const deleted = steps.pictureDeleted ? await steps.deletePicture() : true;
+    const reloaded = await steps.reload();
+    if (!deleted) showAlert(failure('Error', texts.deleteFailed));
+    else if (reloaded) showAlert(success(texts.saved));
     return;
   }
   showAlert({ show: true, type: 'progress', text: 'Uploading Avatar...' });
   const uploaded = await steps.uploadPicture(steps.newPicture);
   showAlert({ show: false });
   if (!uploaded.result) {
-    showAlert({
-      show: true,
-      type: 'error',
-      title: 'Upload Error',
-      text: texts.uploadRefused,
-      buttonText: 'Dismiss',
-    });
+    showAlert(failure('Upload Error', uploadFailureText(uploaded.response, texts)));
     return;
   }
   if (await steps.reload()) showAlert(success(texts.savedWithPicture));

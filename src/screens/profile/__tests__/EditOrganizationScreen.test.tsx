@@ -44,8 +44,8 @@ const save = async (until: string) => {
 };
 
 it.each([
-  [id['201010'], en['201010'], en['20101010']],
-  ['Lainnya', 'Others', 'Others'],
+  [en['201010'], en['201010'], en['20101010']],
+  ['Others', 'Others', 'Others'],
   ['Please Select', 'default', 'default'],
 ])('picking the industry %s stores %j with the sub-industry %j', async (label, industry, subIndustry) => {
   net.server.reply(accepted, { body: record });
@@ -53,6 +53,25 @@ it.each([
   pick('industryPicker', label);
   await save(en.successUpdateOrganization);
   expect(sent()).toMatchObject({ industry, subIndustry, extra: 'kept' });
+});
+
+it('labels the option lists in the active language', () => {
+  renderForm({ ...record, industry: en['201010'] });
+  const labels = (picker: string) => {
+    fireEvent.press(screen.getByTestId(`${picker}-field`));
+    return (screen.getByTestId(`${picker}-list`).props.data as { label: string }[]).map((o) => o.label);
+  };
+  expect(labels('numberOfEmployeesPicker')).toEqual([
+    'Please Select',
+    'Less than 10 people',
+    '10 - 300 people',
+    'More than 300 people',
+  ]);
+  expect(labels('revenuePicker')[3]).toBe('More than 15 billions');
+  expect(labels('communityPicker')[0]).toBe('Please Select');
+  expect(labels('industryPicker')).toContain(en['201010']);
+  expect(labels('industryPicker')).not.toContain(id['201010']);
+  expect(labels('subIndustryPicker')).toEqual(['Please Select', en['20101010']]);
 });
 
 it('offers only "Please Select" for the sub-industry of an unknown industry and time zone list', () => {
@@ -101,18 +120,27 @@ it('sends any kept logo as the stored path and uploads a new camera picture afte
   ]);
 });
 
-it('shows the reference message in the dictionary words and the others as sent', async () => {
+it('shows every message that is a dictionary key in the dictionary words, any other as sent', async () => {
   net.server.reply({
     status: 400,
     body: {
       errors: {
         fullName: { message: 'com.tweq.r7.organization.nofill_fullname' },
         reference: { message: 'com.tweq.r7.organization.nofill_reference' },
+        city: { message: 'com.tweq.r7.organization.max_city' },
+        postalCode: { message: 'Postal code is too long' },
       },
     },
   });
   renderForm();
-  await save('- com.tweq.r7.organization.nofill_fullname\n- Reference should contain a value');
+  await save(
+    [
+      '- Full Name should contain a value',
+      '- Reference should contain a value',
+      '- City is invalid',
+      '- Postal code is too long',
+    ].join('\n'),
+  );
 });
 
 it('shows a refusal without a reference entry one line per field', async () => {

@@ -61,7 +61,7 @@ it('saves a removed avatar: the record, the deletion, the reload, then back to t
   expect(navigation.popTo).toHaveBeenCalledWith('Profile', undefined);
 });
 
-it('uploads a picture chosen after a removal instead of deleting', async () => {
+it('uploads a picture chosen after a removal instead of deleting, sending the server\'s avatar', async () => {
   imagePickerState.photo = picture(10);
   net.server.reply(accepted, { body: { uuid: 'a' } }, { body: stored });
   renderForm();
@@ -72,17 +72,33 @@ it('uploads a picture chosen after a removal instead of deleting', async () => {
   await save('Avatar and Profile Successfully Updated !');
   expect(net.paths()).toEqual(['PUT uoa/profile', 'POST uoa/profile/avatar', 'GET uoa/profile']);
   expect(net.server.received[1].body).toContain('name="file"');
-  expect(sentRecord().avatar).toBe('file:///cache/pic.jpg');
+  // The phone's own file path never reaches the record; the upload sets the new picture.
+  expect(sentRecord().avatar).toBe(stored.avatar);
 });
 
-it('reports a refused upload as an unsupported file, with the record already saved', async () => {
+it.each([
+  ['the server\'s attachment message', { status: 400, body: { errors: { attachment: { message: 'Picture too wide' } } } }, 'Picture too wide'],
+  ['the upload failure without a message', { status: 500, body: { message: 'boom' } }, en.pictureUploadFailed],
+  ['no connection', { drop: true }, en.noConnectionMessage],
+])('reports a failed upload with %s, the record already saved', async (_case, upload, message) => {
   imagePickerState.library = picture(10);
-  net.server.reply(accepted, { status: 400, body: { errors: { attachment: { message: 'no' } } } });
+  net.server.reply(accepted, upload);
   renderForm();
   await choose('file');
-  await save(en.fileTypeNotSupported);
+  await save(message);
   expect(screen.getByText('Upload Error')).toBeTruthy();
+  expect(screen.queryByText(en.fileTypeNotSupported)).toBeNull();
   expect(net.paths()).toEqual(['PUT uoa/profile', 'POST uoa/profile/avatar']);
+});
+
+it('reports a refused avatar deletion as a failure, after the reload', async () => {
+  net.server.reply(accepted, { status: 404, body: {} }, { body: stored });
+  renderForm();
+  fireEvent.press(screen.getByTestId('RemovePicture'));
+  await save(en.pictureDeleteFailed);
+  expect(net.paths()).toEqual(['PUT uoa/profile', 'DELETE uoa/profile/avatar', 'GET uoa/profile']);
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(screen.queryByText('Profile Successfully Updated !')).toBeNull();
 });
 
 it.each([
@@ -119,11 +135,15 @@ it('shows the server field errors one line each, in the order of the map', async
   expect(net.paths()).toEqual(['PUT uoa/profile']);
 });
 
-it('treats an answer other than the empty body as a refusal', async () => {
-  net.server.reply({ body: { saved: true } });
+it.each([
+  ['an answer other than the empty body', { body: { saved: true } }, en.profileSaveFailed],
+  ['a refusal without field errors', { status: 500, body: {} }, en.profileSaveFailed],
+  ['a refusal with a message only', { status: 409, body: { message: 'Profile is locked' } }, 'Profile is locked'],
+])('treats %s as a refusal and says why', async (_case, answer, message) => {
+  net.server.reply(answer);
   renderForm();
-  fireEvent.press(screen.getByTestId('SaveButton'));
-  await untilIO(() => screen.queryByText('Error') !== null);
+  await save(message);
+  expect(screen.getByText('Error')).toBeTruthy();
   expect(screen.queryByText('Profile Successfully Updated !')).toBeNull();
 });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { englishLanguageFile } from '../../../i18n';
+import { englishLanguageFile, indonesianLanguageFile } from '../../../i18n';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { ProfileScreen } from '../ProfileScreen';
 import { asNewUser, inEnglish, navigationStub, signedIn, withProfile, withTimezones } from './profileHarness';
@@ -76,11 +76,13 @@ it('shows a VELMO self-manager the organization with its looked-up labels', asyn
     '(GMT+07:00) Jakarta',
     'Indonesia',
     '10 - 300 people',
-    // Industry labels were fixed in Indonesian when the lists were built.
-    'Dirgantara & Pertahanan',
+    // Every label is taken from the active (English) dictionary.
+    englishLanguageFile['201010'],
+    'Aerospace & Defense',
   ]) {
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   }
+  expect(screen.queryByText(indonesianLanguageFile['201010'])).toBeNull();
   fireEvent.press(screen.getByTestId('EditOrganizationButton'));
   expect(navigation.navigate).toHaveBeenCalledWith('EditOrganization', {
     data: expect.objectContaining({ reference: 'ORG-1' }),

@@ -3,7 +3,8 @@ import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { SettingScreen } from '../SettingScreen';
-import { asNewUser, navigationStub, signedIn, withProfile } from './profileHarness';
+import { englishLanguageFile as en } from '../../../i18n';
+import { asNewUser, inEnglish, navigationStub, signedIn, withProfile } from './profileHarness';
 
 const net = withLoopback();
 
@@ -25,13 +26,22 @@ it('sends the whole profile with the new push choice and keeps it after success'
   expect(net.bodies()[0]).toEqual({ uuid: 'u-1', firstName: 'Ani', notifyFcm: false });
 });
 
-it('keeps the switch where the user put it when the update fails', async () => {
-  net.server.reply({ status: 400, body: {} });
-  const { store } = renderSettings();
+it.each([
+  ['a refusal', { status: 400, body: {} }, en.pushNotificationChangeFailed],
+  ['a refusal with a message', { status: 409, body: { message: 'Profile is locked' } }, 'Profile is locked'],
+  ['an answer other than the empty body', { body: { notifyFcm: true } }, en.pushNotificationChangeFailed],
+  ['no answer', 'offline', en.noConnectionMessage],
+])('puts the switch back and tells the user after %s', async (_case, answer, message) => {
+  if (answer === 'offline') await net.goOffline();
+  else net.server.reply(answer as Exclude<typeof answer, string>);
+  const { store } = renderSettings([inEnglish]);
   fireEvent(screen.getByTestId('PushNotificationSwitch'), 'valueChange', false);
-  await untilIO(() => net.server.received.length === 1);
   expect(screen.getByTestId('PushNotificationSwitch').props.value).toBe(false);
+  await untilIO(() => screen.queryByText(message) !== null);
+  expect(screen.getByTestId('PushNotificationSwitch').props.value).toBe(true);
   expect(store.getState().auth.profileData.notifyFcm).toBe(true);
+  fireEvent.press(screen.getByText('Dismiss'));
+  expect(screen.queryByText(message)).toBeNull();
 });
 
 it('switches the language with a banner and relabels the choices', () => {

@@ -1,7 +1,12 @@
 import { englishLanguageFile, indonesianLanguageFile } from '../../../i18n';
 import { countryLabel, countryOptions } from '../countryOptions';
-import industryOptions, { findIndustry } from '../industryOptions';
-import { communityOptions, customerTypes, numberOfEmployeesOptions, profitOptions } from '../organizationOptions';
+import { findIndustry as findIn, industryOptionsIn } from '../industryOptions';
+import {
+  communityOptionsIn,
+  customerTypes,
+  numberOfEmployeesOptionsIn,
+  profitOptionsIn,
+} from '../organizationOptions';
 import {
   customerTypeText,
   idTypeValue,
@@ -13,6 +18,8 @@ import {
 } from '../profileValues';
 
 const NBSP = '\u00A0';
+const industryOptions = industryOptionsIn(indonesianLanguageFile);
+const findIndustry = (value: unknown) => findIn(indonesianLanguageFile, value);
 
 describe('industry options', () => {
   it('lists 70 industries with "Others" 66th, holding only itself', () => {
@@ -45,14 +52,31 @@ describe('industry options', () => {
   });
 });
 
-describe('the other option lists', () => {
-  it('start with the "default" entry in Indonesian, whatever the language', () => {
-    for (const list of [numberOfEmployeesOptions, profitOptions, communityOptions]) {
-      expect(list[0]).toEqual({ value: 'default', label: indonesianLanguageFile.pleaseSelect });
+describe('the lists in the language they are drawn in', () => {
+  const lists = [industryOptionsIn, numberOfEmployeesOptionsIn, profitOptionsIn, communityOptionsIn];
+
+  it.each([
+    [indonesianLanguageFile, 'Kurang dari 10 orang', 'Lainnya', 'Silahkan pilih'],
+    [englishLanguageFile, 'Less than 10 people', 'Others', 'Please Select'],
+  ])('label every list from the dictionary given (%#), with the same values', (dictionary, fewer, others, pleaseSelect) => {
+    expect(numberOfEmployeesOptionsIn(dictionary)[1]).toEqual({ value: '<10', label: fewer });
+    expect(industryOptionsIn(dictionary)[65]).toMatchObject({ value: 'Others', label: others });
+    expect(findIn(dictionary, englishLanguageFile['201010'])?.subIndustryList[0].label).toBe(
+      dictionary['20101010'],
+    );
+    for (const list of [numberOfEmployeesOptionsIn, profitOptionsIn, communityOptionsIn]) {
+      expect(list(dictionary)[0]).toEqual({ value: 'default', label: pleaseSelect });
     }
-    expect(communityOptions).toHaveLength(10);
-    expect(communityOptions[1].value).toBe('belumIkutKomunitas');
-    expect(numberOfEmployeesOptions[1]).toEqual({ value: '<10', label: 'Kurang dari 10 orang' });
+    for (const list of lists) {
+      expect(list(dictionary).map((o) => o.value)).toEqual(
+        list(englishLanguageFile).map((o) => o.value),
+      );
+    }
+  });
+
+  it('list ten communities after "default" and "belumIkutKomunitas"', () => {
+    expect(communityOptionsIn(englishLanguageFile)).toHaveLength(10);
+    expect(communityOptionsIn(englishLanguageFile)[1].value).toBe('belumIkutKomunitas');
   });
 
   it('label the customer types in English, without "Please Select"', () => {
@@ -86,9 +110,12 @@ describe('shown profile values', () => {
 
   it('finds industry labels by stored value and looks option texts up in the active dictionary', () => {
     const value = englishLanguageFile['201010'];
-    expect(industryLabel(value)).toBe(indonesianLanguageFile['201010']);
-    expect(subIndustryLabel(value, 'Aerospace & Defense')).toBe(indonesianLanguageFile['20101010']);
-    expect(subIndustryLabel('Unknown', 'Aerospace & Defense')).toBe('');
+    expect(industryLabel(englishLanguageFile, value)).toBe(englishLanguageFile['201010']);
+    expect(industryLabel(indonesianLanguageFile, value)).toBe(indonesianLanguageFile['201010']);
+    expect(subIndustryLabel(indonesianLanguageFile, value, 'Aerospace & Defense')).toBe(
+      indonesianLanguageFile['20101010'],
+    );
+    expect(subIndustryLabel(englishLanguageFile, 'Unknown', 'Aerospace & Defense')).toBe('');
     expect(optionText(englishLanguageFile, '10-300')).toBe('10 - 300 people');
     expect(optionText(indonesianLanguageFile, '10-300')).toBe('10 - 300 orang');
     expect(optionText(englishLanguageFile, 'default')).toBe('');
