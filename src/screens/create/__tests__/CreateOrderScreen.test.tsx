@@ -118,6 +118,57 @@ it('creates the order, uploads its attachments and reports success', async () =>
   expect(stub.store.getState().document.lineItem).toEqual([]);
 });
 
+it('maps an order on a "SELLER" contract by its side: buyer, seller, delivery address and price tier', async () => {
+  const stub = await open();
+  await fillOrder(stub);
+  const { buyerDetail: ownSeller, sellerDetail: buyer, childDetail: warehouse } =
+    stub.store.getState().organization;
+  expect(stub.store.getState().organization.organizationContracts[0].type).toBe('SELLER');
+  // the buyer is the second card: its address is the delivery address, its tier the lines' prices
+  expect(screen.getByTestId('receiverAddressInput').props.value).toBe(
+    `${buyer.address1} ${buyer.address2 ?? ''}`,
+  );
+  const reference = screen.getByTestId('orderReferenceInput').props.value;
+  await press('tab-lines');
+  await press('addLineItemButton');
+  expect(stub.last('AddLineItem')).toMatchObject({ customerType: buyer.customerType });
+  expect(buyer.customerType).not.toBe(ownSeller.customerType);
+  await press('submitButton');
+  await waitFor(() => expect(screen.getByText('Order Successfully Created.')).toBeTruthy(), {
+    timeout: 20000,
+  });
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const [body] = session.posted('document/orders') as Row[][];
+  expect(body).toEqual([
+    {
+      sellerUuid: ownSeller.uuid,
+      sellerCode: '',
+      buyerUuid: buyer.uuid,
+      currency: expect.any(String),
+      reference,
+      date: day,
+      expectedDeliveryDate: day,
+      senderUuid: warehouse.uuid,
+      senderName: '',
+      senderAddress: `${warehouse.address1} ${warehouse.address2 ?? ''}`,
+      receiverUuid: '',
+      receiverAddress: `${buyer.address1} ${buyer.address2 ?? ''}`,
+      salesCode: expect.any(String),
+      paymentTerms: '14',
+      attachments: [],
+      areaCode: expect.any(String),
+      standardPercentage: null,
+      prepaidAmount: '',
+      tax: 'default',
+      transferAfterGR: '',
+      transferAfterQualityApproval: '',
+      contractUuid: (stub.store.getState().organization.organizationContracts[0].contract as Row).uuid,
+      lineItems: [expect.objectContaining({ quantity: '1', price: 5000, discountType: 'FIXED' })],
+    },
+  ]);
+});
+
 it.each([
   [52428800, true],
   [52428801, false],

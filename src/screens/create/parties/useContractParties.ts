@@ -195,20 +195,21 @@ export function useContractParties<F extends PartyFormFields>({
     dispatch(clearOrganizationDatas('seller'));
   };
 
+  /** An order on a "SELLER" contract: the first card is the own seller, the second the buyer. */
+  const orderOnSellerSide = () => !isQuote && activeType() === 'SELLER';
   const receiverFollowsFirstCard = () =>
-    !isQuote || store.getState().document.userSelected === 'BUYER';
+    isQuote ? store.getState().document.userSelected === 'BUYER' : !orderOnSellerSide();
+  const receiverFrom = (card: Row) =>
+    frame.patchForm({ receiverAddress: isEmptyRecord(card) ? '' : addressText(card) } as Partial<F>);
 
-  const firstCard = useRef(buyerDetail);
+  const cards = useRef({ buyerDetail, sellerDetail });
   useEffect(() => {
-    if (firstCard.current === buyerDetail) return;
-    firstCard.current = buyerDetail;
-    if (receiverFollowsFirstCard()) {
-      frame.patchForm({
-        receiverAddress: isEmptyRecord(buyerDetail) ? '' : addressText(buyerDetail),
-      } as Partial<F>);
-    }
+    const last = cards.current;
+    cards.current = { buyerDetail, sellerDetail };
+    if (last.buyerDetail !== buyerDetail && receiverFollowsFirstCard()) receiverFrom(buyerDetail);
+    if (last.sellerDetail !== sellerDetail && orderOnSellerSide()) receiverFrom(sellerDetail);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [buyerDetail]);
+  }, [buyerDetail, sellerDetail]);
 
   const pickBuyer = async (organizationUuid: unknown) => {
     const { token } = session();
@@ -224,9 +225,10 @@ export function useContractParties<F extends PartyFormFields>({
     dispatch(clearOrganizationDatas('seller'));
     const buyer = organizations().buyerDetail;
     const userType = store.getState().document.userSelected;
-    if (!isQuote || userType === 'BUYER' || latest.current.isUserTypeSelected) {
-      frame.patchForm({ receiverAddress: addressText(buyer) } as Partial<F>);
-    }
+    const firstIsReceiver = isQuote
+      ? userType === 'BUYER' || latest.current.isUserTypeSelected
+      : !orderOnSellerSide();
+    if (firstIsReceiver) frame.patchForm({ receiverAddress: addressText(buyer) } as Partial<F>);
     const active = latest.current.activeContract;
     const searchAs: Side = active?.type === 'BUYER' ? 'BUYER' : 'SELLER';
     await dispatch(
@@ -327,9 +329,14 @@ export function useContractParties<F extends PartyFormFields>({
     navigation.navigate('SelectChild', { sellerUuid: text(owner.uuid), onPick: pickChild });
   };
 
+  /** The card of the document's buyer, whose customer type is the price tier of its lines. */
+  const buyerCard = (): Row =>
+    !isQuote && activeContract?.type === 'SELLER' ? sellerDetail : buyerDetail;
+
   return {
     variant,
     tenantId,
+    buyerCard,
     buyerDetail,
     sellerDetail,
     childDetail,

@@ -85,7 +85,7 @@ export function usePricedDocument<F extends PartyFormFields>(options: PricedDocu
 
   /** The product list for a new line, unless the first card is still empty. */
   const lineItemParams = () => ({
-    customerType: parties.buyerDetail.customerType,
+    customerType: parties.buyerCard().customerType,
     warehouse: isEmptyRecord(parties.childDetail) ? undefined : parties.childDetail.reference,
   });
   const firstCardMissing = () => {
