@@ -18,6 +18,11 @@ export const SUPPORT_EMAIL: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || ''
 export const RECAPTCHA_TEST_MODE: boolean =
   process.env.EXPO_PUBLIC_RECAPTCHA_TEST_MODE === '1' && TYPE !== 'production';
 
+/** The token the test mode answers with; only a test build's settings give one. */
+export const RECAPTCHA_TEST_TOKEN: string = RECAPTCHA_TEST_MODE
+  ? process.env.EXPO_PUBLIC_RECAPTCHA_TEST_TOKEN || ''
+  : '';
+
 /** Delay between transport retries in ms; tests shorten it. */
 export const RETRY_DELAY_MS: number = Number(process.env.EXPO_PUBLIC_RETRY_DELAY_MS || '1000');
 

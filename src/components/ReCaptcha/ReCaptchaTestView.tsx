@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReCaptchaFrame } from './ReCaptchaFrame';
-import { RECAPTCHA_TEST_TOKEN } from './testToken';
+import { RECAPTCHA_TEST_TOKEN } from '../../config';
 import type { ReCaptchaViewComponent } from './types';
 
 /** Stands in for the challenge in test builds: one press verifies with the fixed token. */

@@ -9,7 +9,11 @@ import { answerReCaptcha, solveReCaptcha } from './solveReCaptcha';
 // The build setting, switchable per test.
 jest.mock('../../../config', () => {
   const state = { testMode: false };
-  const config = { ...jest.requireActual('../../../config'), testModeSwitch: state };
+  const config = {
+    ...jest.requireActual('../../../config'),
+    testModeSwitch: state,
+    RECAPTCHA_TEST_TOKEN: 'fixed-test-token',
+  };
   return Object.defineProperty(config, 'RECAPTCHA_TEST_MODE', { get: () => state.testMode });
 });
 const mockConfig: { testMode: boolean } = require('../../../config').testModeSwitch;
@@ -95,23 +99,49 @@ it('reports a dismissal so that the next press opens a fresh challenge', () => {
 });
 
 describe('test mode', () => {
-  const testModeOf = (env: Record<string, string>) => {
+  const testModeOf = (env: Record<string, string | undefined>) => {
     const saved = process.env;
-    process.env = { ...saved, ...env };
-    let on: boolean | undefined;
+    process.env = { ...saved, EXPO_PUBLIC_RECAPTCHA_TEST_TOKEN: undefined, ...env };
+    let settings: typeof import('../../../config') | undefined;
     jest.isolateModules(() => {
-      on = jest.requireActual('../../../config').RECAPTCHA_TEST_MODE;
+      settings = jest.requireActual<typeof import('../../../config')>('../../../config');
     });
     process.env = saved;
-    return on;
+    return [settings?.RECAPTCHA_TEST_MODE, settings?.RECAPTCHA_TEST_TOKEN];
   };
 
+  const token = 'sandbox-answer';
   it.each([
-    [{ EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '1', EXPO_PUBLIC_TYPE: 'staging' }, true],
-    [{ EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '1', EXPO_PUBLIC_TYPE: 'production' }, false],
-    [{ EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '', EXPO_PUBLIC_TYPE: 'staging' }, false],
-  ])('%j turns it %s', (env, on) => {
-    expect(testModeOf(env)).toBe(on);
+    [{ EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '1', EXPO_PUBLIC_TYPE: 'staging' }, true, ''],
+    [
+      {
+        EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '1',
+        EXPO_PUBLIC_TYPE: 'staging',
+        EXPO_PUBLIC_RECAPTCHA_TEST_TOKEN: token,
+      },
+      true,
+      token,
+    ],
+    [
+      {
+        EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '1',
+        EXPO_PUBLIC_TYPE: 'production',
+        EXPO_PUBLIC_RECAPTCHA_TEST_TOKEN: token,
+      },
+      false,
+      '',
+    ],
+    [
+      {
+        EXPO_PUBLIC_RECAPTCHA_TEST_MODE: '',
+        EXPO_PUBLIC_TYPE: 'staging',
+        EXPO_PUBLIC_RECAPTCHA_TEST_TOKEN: token,
+      },
+      false,
+      '',
+    ],
+  ])('%j turns it %s with the token %j', (env, on, answer) => {
+    expect(testModeOf(env)).toEqual([on, answer]);
   });
 
   it('answers with the fixed token instead of loading the challenge', () => {
@@ -120,7 +150,7 @@ describe('test mode', () => {
     renderWithStore(<ReCaptcha show setToken={setToken} />);
     expect(screen.queryByTestId('ReCaptchaWebView')).toBeNull();
     fireEvent.press(screen.getByTestId('ReCaptchaTestConfirm'));
-    expect(setToken).toHaveBeenCalledWith('test-captcha-token');
+    expect(setToken).toHaveBeenCalledWith('fixed-test-token');
     mockConfig.testMode = false;
   });
 });
