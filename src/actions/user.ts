@@ -194,29 +194,33 @@ export const deleteAvatar =
 
 // --- Requests without a token -----------------------------------------------------------
 
-/** Resolves `response` = the field-error map of a refusal and `errCode` its status (0 without an answer). */
-const withFieldErrors = (label: string, request: () => Promise<unknown>) => async () => {
-  const outcome = actionResult({ errCode: 0 });
-  try {
-    await request();
-    outcome.result = true;
-  } catch (error) {
-    logFailure(label, error);
-    outcome.errCode = failureStatus(error) ?? 0;
-    outcome.response = failureDetail(error, 'errors');
-  }
-  return outcome;
-};
+/**
+ * Resolves `response` = the field-error map of a refusal; with `withStatus` also `errCode`, its
+ * status (0 without an answer).
+ */
+const withFieldErrors =
+  (label: string, request: () => Promise<unknown>, withStatus: boolean) => async () => {
+    const outcome = actionResult(withStatus ? { errCode: 0 } : {});
+    try {
+      await request();
+      outcome.result = true;
+    } catch (error) {
+      logFailure(label, error);
+      if (withStatus) outcome.errCode = failureStatus(error) ?? 0;
+      outcome.response = failureDetail(error, 'errors');
+    }
+    return outcome;
+  };
 
 export const forgotPassword =
   (body: Record<string, unknown>): Thunk<ActionResult> =>
   () =>
-    withFieldErrors('forgotPassword', () => api.user.forgotPassword(body))();
+    withFieldErrors('forgotPassword', () => api.user.forgotPassword(body), true)();
 
 export const registerUser =
   (body: Record<string, unknown>): Thunk<ActionResult> =>
   () =>
-    withFieldErrors('registerUser', () => api.user.register(body))();
+    withFieldErrors('registerUser', () => api.user.register(body), false)();
 
 /**
  * `result` true when the user name is taken (the server knows it). Otherwise `errCode` tells why:

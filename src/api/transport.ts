@@ -113,15 +113,27 @@ export function logEvent(name: string, params?: Record<string, unknown>): Promis
   return analytics.logEvent(name, params);
 }
 
+let defaultsRegistered: Promise<void> | null = null;
+
 /**
- * The base URL of this call, read afresh every time; paths are glued to it unchanged. Until the
- * remote configuration holds a value (its defaults are set a moment after start) the build's
- * default for the key applies, so no early request goes to a relative URL.
+ * Registers the build's endpoint defaults with the remote configuration, once. Requests wait for
+ * it, so a request made before the start-up got that far still finds the default.
  */
-const baseUrl = () => {
-  const key = `${TYPE}_api_endpoint`;
-  return getRemoteConfig(key) || remoteConfigDefaults[key] || '';
-};
+export function registerRemoteDefaults(): Promise<void> {
+  defaultsRegistered ??= remoteConfig.setDefaults(remoteConfigDefaults).catch((error: unknown) => {
+    defaultsRegistered = null;
+    throw error;
+  });
+  return defaultsRegistered;
+}
+
+/** The base URL of this call, read afresh every time; paths are glued to it unchanged. */
+async function baseUrl(): Promise<string> {
+  await registerRemoteDefaults().catch(() => undefined);
+  const url = getRemoteConfig(`${TYPE}_api_endpoint`);
+  if (!url) throw new RequestError('No server address is configured', 'ERR_NO_BASE_URL');
+  return url;
+}
 
 async function send(
   method: Method,
@@ -129,8 +141,8 @@ async function send(
   headers: Record<string, string>,
   data: unknown,
 ): Promise<ApiResponse> {
-  const url = baseUrl() + path;
   try {
+    const url = (await baseUrl()) + path;
     const response = await createClient().request({
       method,
       url,
@@ -227,11 +239,11 @@ export async function downloadFile(
   path: string,
   fileName: string,
 ): Promise<DownloadResult> {
-  const url = baseUrl() + path;
   const relativePath = downloadTarget(fileName);
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   const name = relativePath.slice(relativePath.lastIndexOf('/') + 1);
   try {
+    const url = (await baseUrl()) + path;
     return { data: await downloads.save({ url, headers, relativePath, mime: mimeTypeOf(name) }) };
   } catch (error) {
     throw toRequestError(error);

@@ -1,4 +1,4 @@
-import { remoteConfigDefaults } from '../config';
+import { registerRemoteDefaults } from '../api/transport';
 import { deliverAppLink } from '../navigation/pendingLink';
 import { messaging, type PushMessage } from '../platform/messaging';
 import { remoteConfig } from '../platform/remoteConfig';
@@ -54,7 +54,7 @@ export function setupFirebaseMessagingListener() {
 export async function setupFirebaseRemoteConfig() {
   try {
     await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });
-    await remoteConfig.setDefaults(remoteConfigDefaults);
+    await registerRemoteDefaults();
     logger.log('Firebase remote config default values set.');
     const activated = await remoteConfig.fetchAndActivate();
     logger.log(

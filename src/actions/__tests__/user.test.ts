@@ -291,7 +291,7 @@ describe('successful requests', () => {
       'registerUser',
       () => user.registerUser({ username: 'ann' }),
       'POST uoa/register',
-      { result: true, response: {}, errCode: 0 },
+      { result: true, response: {} },
     ],
     [
       'userNameCheck',
@@ -361,13 +361,13 @@ const failures: FailureCase[] = [
     name: 'registerUser refused',
     call: (s) => s.dispatch(user.registerUser({ username: 'x' })),
     reply: { status: 400, body: { errors: FIELD_ERRORS } },
-    resolves: { result: false, errCode: 400, response: FIELD_ERRORS },
+    resolves: { result: false, response: FIELD_ERRORS },
   },
   {
     name: 'registerUser offline',
     call: (s) => s.dispatch(user.registerUser({ username: 'x' })),
     reply: 'offline',
-    resolves: { result: false, errCode: 0, response: 'Network Error' },
+    resolves: { result: false, response: 'Network Error' },
   },
   {
     name: 'getOrganizationList refused',

@@ -214,8 +214,20 @@ describe('answers and failures', () => {
     }
   });
 
-  it("uses the build's default endpoint while the remote value is empty", async () => {
+  it.each([
+    ['jsonRequest', () => jsonRequest('GET', 'uoa/profile', null, 'tok')],
+    ['tokenRequest', () => tokenRequest('grant_type=password')],
+    ['multipartRequest', () => multipartRequest('document/document-attachments', 'x', 'tok')],
+    ['downloadFile', () => downloadFile('tok', 'blobstore/blobs/download?path=a', 'a.pdf')],
+  ])('%s fails and sends nothing while the endpoint value is empty', async (_name, request) => {
     useBaseUrl('');
+    const error = await failureOf(request());
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.response).toBeUndefined();
+    expect(server.received).toHaveLength(0);
+  });
+
+  it("a request made before the start-up set the defaults waits for the build's default", async () => {
     const saved = process.env.EXPO_PUBLIC_STAGING_API_ENDPOINT;
     process.env.EXPO_PUBLIC_STAGING_API_ENDPOINT = server.url;
     try {

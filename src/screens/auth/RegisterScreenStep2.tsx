@@ -86,7 +86,7 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
       setAlert({
         show: true,
         type: 'error',
-        text: registrationFailureText(outcome.response, texts, outcome.errCode),
+        text: registrationFailureText(outcome.response, texts),
       });
     }
   };
