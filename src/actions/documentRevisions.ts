@@ -1,6 +1,7 @@
 import { api } from '../api/operations';
 import type { AppThunk, RootState } from '../state/store';
 import type { FieldErrorMap } from '../utils/getErrorInfo';
+import { isTimeout } from '../utils/timeout';
 import { type ActionResult, failureMessage, logFailure } from './ActionResult';
 import { answerOf, failureText, fieldErrorsOf, fieldErrorsOrMessage } from './failure';
 
@@ -63,6 +64,8 @@ export function invoiceErrorText(error: unknown, state: RootState | undefined): 
   const answer = answerOf(error);
   const message = failureMessage(error);
   if (!answer) {
+    // The screen shows its own failure text for an empty one.
+    if (isTimeout(message)) return '';
     if (message !== NETWORK_ERROR) return message;
     return state?.language?.languageFile?.noConnectionMessage ?? NETWORK_ERROR;
   }

@@ -6,6 +6,7 @@ import { downloads } from '../platform/downloads';
 import { remoteConfig } from '../platform/remoteConfig';
 import { GENERIC_MIME_TYPE, getMimeType } from '../utils/getMimeType';
 import { logger } from '../utils/logger';
+import { TIMEOUT_MESSAGE } from '../utils/timeout';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 export const MAX_RETRIES = 3;
@@ -64,12 +65,17 @@ const answerOf = (response: AxiosResponse): ApiResponse => ({
   statusText: response.statusText,
 });
 
+// axios reports a time-out as ECONNABORTED (shared with aborts) unless told to say ETIMEDOUT.
+const isTimeoutCode = (error: AxiosError) =>
+  error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+
 function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
   if (!axios.isAxiosError(error)) {
     return new RequestError(error instanceof Error ? error.message : String(error));
   }
   if (error.response) return new RequestError(error.message, error.code, answerOf(error.response));
+  if (isTimeoutCode(error)) return new RequestError(TIMEOUT_MESSAGE, 'ETIMEDOUT');
   const noConnection = error.code !== undefined && CONNECTION_CODES.includes(error.code);
   return new RequestError(noConnection ? 'Network Error' : error.message, error.code);
 }

@@ -33,3 +33,4 @@ export type { EmailOptions } from './sendEmail';
 export { copyToClipboard } from './copyToClipboard';
 export { openFile } from './openFile';
 export { generateFullName } from './generateFullName';
+export { isTimeout, TIMEOUT_MESSAGE } from './timeout';

@@ -1,5 +1,6 @@
 import { DOWNLOAD_FOLDER, downloadedFiles } from '../../../test/fakes/downloads';
 import { logger } from '../../utils/logger';
+import { TIMEOUT_MESSAGE } from '../../utils/timeout';
 import {
   downloadFile,
   formEncode,
@@ -110,7 +111,7 @@ describe('retries', () => {
   it('a POST that gets no answer within 5000 ms fails once with a time-out', async () => {
     server.always({ hang: true });
     const error = await failureOf(jsonRequest('POST', 'uoa/register', {}));
-    expect(error.message).toMatch(/timeout/i);
+    expect(error.message).toBe(TIMEOUT_MESSAGE);
     expect(error.response).toBeUndefined();
     expect(server.received).toHaveLength(1);
   }, 10000);

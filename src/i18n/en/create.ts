@@ -53,5 +53,7 @@ export const createTextsEnglish: SameKeys<typeof createTextsIndonesian> = {
   transferAfterQualityApprovalValidation: 'Transfer After Quality Approval should contain a value',
   downPaymentValidation: 'Down Payment cannot exceeds total order amount.',
   createFailed: 'The document could not be created. Please try again.',
+  createMayHaveArrived:
+    'The server may have received it all the same: check the document list before sending it again.',
   pickContract: 'Pick Contract',
 };

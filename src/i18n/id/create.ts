@@ -51,5 +51,7 @@ export const createTextsIndonesian = {
   transferAfterQualityApprovalValidation: 'Mohon mengisi Pembayaran Setelah Pemeriksaan Kualitas',
   downPaymentValidation: 'Uang muka tidak boleh lebih dari total pesanan.',
   createFailed: 'Dokumen tidak dapat dibuat. Silakan coba lagi.',
+  createMayHaveArrived:
+    'Server mungkin tetap telah menerimanya: periksa daftar dokumen sebelum mengirimnya lagi.',
   pickContract: 'Pilih Kontrak',
 };

@@ -1,4 +1,5 @@
 import type { LanguageFile } from '../../i18n';
+import { isTimeout } from '../../utils/timeout';
 
 const NO_CONNECTION = 'Network Error';
 // The HTTP client's own words for a refused answer that carried no message of the server's.
@@ -10,6 +11,7 @@ const CLIENT_TEXT = /^Request failed with status code \d+$/;
  */
 export function failureText(response: unknown, texts: LanguageFile, errCode?: number): string {
   if (errCode === 0 || response === NO_CONNECTION) return texts.noConnectionMessage;
+  if (isTimeout(response)) return texts.connectionFail;
   if (typeof response === 'string' && response && !CLIENT_TEXT.test(response)) return response;
   return texts.connectionFail;
 }

@@ -214,3 +214,23 @@ it('says the document could not be created when a refusal carries no field error
   });
   expect(stub.store.getState().document.lineItem).toHaveLength(1);
 });
+
+it('says a timed-out create may have arrived and that the list should be checked first', async () => {
+  const stub = await open();
+  await fillParties(stub);
+  await act(async () => {
+    stub.store.dispatch(quoteAddLineItem(line));
+  });
+  session.sandbox.app.faults.add({ path: 'document/quotes', method: 'POST', delay: 6000 });
+  await press('submitButton');
+  await waitFor(
+    () =>
+      shows(
+        '- The document could not be created. Please try again.\n\n' +
+          'The server may have received it all the same: check the document list before sending it again.',
+      ),
+    { timeout: 20000 },
+  );
+  expect(screen.queryByText(/timeout of/)).toBeNull();
+  expect(stub.store.getState().document.lineItem).toHaveLength(1);
+});

@@ -20,7 +20,7 @@ import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { DocumentRecord, FormLineItem } from '../../../state/document';
 import { type AppThunk, type RootState, useAppDispatch } from '../../../state/store';
-import { getErrorInfo, getImageFileName, logger, type PickedFile } from '../../../utils';
+import { getErrorInfo, getImageFileName, isTimeout, logger, type PickedFile } from '../../../utils';
 import type { DatePickerEvent } from '../../../platform/datePicker';
 import { useAfterTransition } from '../afterTransition';
 import { type CreateNavigation, text } from '../createTypes';
@@ -310,6 +310,10 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
         buttonText: languageFile.exit,
         alignCenter: true,
       });
+      return;
+    }
+    if (isTimeout(response)) {
+      showError(`- ${languageFile.createFailed}\n\n${languageFile.createMayHaveArrived}`);
       return;
     }
     const lines = getErrorInfo(response as never, true);

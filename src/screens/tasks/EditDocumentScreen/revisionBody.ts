@@ -1,5 +1,5 @@
 import type { LanguageFile } from '../../../i18n';
-import { dayjs, getDateFormat, getErrorInfo } from '../../../utils';
+import { dayjs, getDateFormat, getErrorInfo, isTimeout } from '../../../utils';
 import type { AdditionalFormState, FormAnswer } from '../../documents/additionalFormAnswers';
 import { dueDateFromTerm, termFromDueDate } from '../editForms/invoiceCoupling';
 
@@ -153,7 +153,7 @@ export function saveErrorPopup(
     typeof response === 'string' || response === undefined || response === null
       ? response === NETWORK_ERROR
         ? texts.noConnectionMessage
-        : response || fallback
+        : (!isTimeout(response) && response) || fallback
       : undefined;
   if (documentType === 'INVOICE') {
     return { text: answer.errorText || fallback, buttonText: 'Dismiss' };

@@ -11,6 +11,7 @@ import {
   withHeaderChange,
   withLineChange,
 } from '../EditDocumentScreen/revisionBody';
+import { TIMEOUT_MESSAGE } from '../../../utils/timeout';
 
 const en = englishLanguageFile;
 const day = (value: unknown) => {
@@ -148,6 +149,7 @@ describe('the popup of a refused save', () => {
       'Dismiss',
     ],
     ['ORDER', { response: 'Network Error' }, en.noConnectionMessage, 'Dismiss'],
+    ['ORDER', { response: TIMEOUT_MESSAGE }, en.editDocumentFailed, 'Dismiss'],
     ['DESPATCH_ADVICE', { response: {} }, en.editDocumentFailed, 'Dismiss'],
   ])('%s %j', (type, answer, text, buttonText) => {
     expect(saveErrorPopup(type, answer, en)).toEqual({ text, buttonText });
