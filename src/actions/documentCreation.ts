@@ -93,12 +93,13 @@ export const quoteAddLineItem =
     dispatch({ type: T.QUOTE_ADD_LINE_ITEM, payload: { lineItem: normaliseLineItem(lineItem) } });
   };
 
+/** Replaces the lines of `previousCode` (by default the line's own code) with the line. */
 export const quoteUpdateLineItem =
-  (lineItem: FormLineItem): AppThunk =>
+  (lineItem: FormLineItem, previousCode?: string): AppThunk =>
   (dispatch) => {
     dispatch({
       type: T.QUOTE_UPDATE_LINE_ITEM,
-      payload: { lineItem: normaliseLineItem(lineItem) },
+      payload: { lineItem: normaliseLineItem(lineItem), previousCode },
     });
   };
 

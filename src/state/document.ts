@@ -140,12 +140,16 @@ export const documentReducer = createReducer(initialDocumentState, (b) =>
       ...s,
       lineItem: [a.payload.lineItem, ...s.lineItem],
     }))
-    .addCase(T.QUOTE_UPDATE_LINE_ITEM, (s, a: Act<{ lineItem: FormLineItem }>) => ({
-      ...s,
-      lineItem: s.lineItem.map((e) =>
-        e.code === a.payload.lineItem.code ? a.payload.lineItem : e,
-      ),
-    }))
+    .addCase(
+      T.QUOTE_UPDATE_LINE_ITEM,
+      (s, a: Act<{ lineItem: FormLineItem; previousCode?: string }>) => {
+        const replaced = a.payload.previousCode ?? a.payload.lineItem.code;
+        return {
+          ...s,
+          lineItem: s.lineItem.map((e) => (e.code === replaced ? a.payload.lineItem : e)),
+        };
+      },
+    )
     .addCase(T.QUOTE_DELETE_LINE_ITEM, (s, a: Act<{ lineItemCode: string }>) => ({
       ...s,
       lineItem: s.lineItem.filter((e) => e.code !== a.payload.lineItemCode),

@@ -101,17 +101,16 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
     setAlert({ show: true, type: 'error', title: 'Error', text: message, buttonText: 'Dismiss' });
 
   const postSubmit = (line: FormLineItem) => {
-    if (fixed.editMode) {
-      dispatch(quoteUpdateLineItem(line));
-      navigation.goBack();
-      return;
-    }
+    // An edited line keeps its place, found by the code it had; another product must not be on
+    // another line already.
+    const editedCode = fixed.editMode ? params.data?.code : undefined;
     const draft = store.getState().document.lineItem ?? [];
-    if (draft.some((entry) => entry.code === line.code)) {
+    if (line.code !== editedCode && draft.some((entry) => entry.code === line.code)) {
       showError(languageFile.lineItemAlreadyAdded);
       return;
     }
-    dispatch(quoteAddLineItem(line));
+    if (fixed.editMode) dispatch(quoteUpdateLineItem(line, editedCode));
+    else dispatch(quoteAddLineItem(line));
     navigation.goBack();
   };
   const submitPricing = () => {

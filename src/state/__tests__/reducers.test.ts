@@ -173,8 +173,13 @@ describe('document', () => {
     expect(s.lineItem.map((l) => `${l.code}${l.qty}`)).toEqual(['A2', 'B1', 'A1']);
     s = documentReducer(s, act(T.QUOTE_UPDATE_LINE_ITEM, { lineItem: { code: 'A', qty: 9 } }));
     expect(s.lineItem.map((l) => `${l.code}${l.qty}`)).toEqual(['A9', 'B1', 'A9']);
+    s = documentReducer(
+      s,
+      act(T.QUOTE_UPDATE_LINE_ITEM, { lineItem: { code: 'C', qty: 3 }, previousCode: 'B' }),
+    );
+    expect(s.lineItem.map((l) => `${l.code}${l.qty}`)).toEqual(['A9', 'C3', 'A9']);
     s = documentReducer(s, act(T.QUOTE_DELETE_LINE_ITEM, { lineItemCode: 'A' }));
-    expect(s.lineItem.map((l) => l.code)).toEqual(['B']);
+    expect(s.lineItem.map((l) => l.code)).toEqual(['C']);
   });
 
   it('picks the invoice and order entries of the unread report, none when absent', () => {

@@ -134,6 +134,41 @@ describe('pricing form', () => {
     ]);
   });
 
+  describe('editing a line and choosing another product', () => {
+    const edited = { ...first, code: 'SKU-OLD', description: 'old' };
+    const openEdit = () =>
+      open({ data: edited }, [
+        { type: QUOTE_ADD_LINE_ITEM, payload: { lineItem: edited } },
+        { type: QUOTE_ADD_LINE_ITEM, payload: { lineItem: first } },
+      ]);
+
+    it('replaces the edited line, in its place, by the new product', async () => {
+      const t = await openEdit();
+      const row = t.byStock((s) => s > 10);
+      await press('changeProduct');
+      await t.pressProduct(row);
+      await press('lineSubmit');
+      expect(draft(t.store).map((l) => l.code)).toEqual(['A', t.codeOf(row)]);
+      expect(t.navigation.goBack).toHaveBeenCalled();
+    });
+
+    it('refuses a product another line already holds, changing no line', async () => {
+      const t = await openEdit();
+      const row = t.byStock((s) => s > 10);
+      t.store.dispatch({
+        type: QUOTE_ADD_LINE_ITEM,
+        payload: { lineItem: { ...first, code: t.codeOf(row), description: 'other' } },
+      });
+      const before = draft(t.store);
+      await press('changeProduct');
+      await t.pressProduct(row);
+      await press('lineSubmit');
+      expect(screen.getByText("You've already added this item.")).toBeTruthy();
+      expect(draft(t.store)).toEqual(before);
+      expect(t.navigation.goBack).not.toHaveBeenCalled();
+    });
+  });
+
   it('makes tenant "KORVANE" choose a VAT', async () => {
     const t = await open({}, [{ type: SET_TENANT_ID, payload: { tenantId: 'KORVANE' } }]);
     await press(`product-${t.codeOf(t.byStock((s) => s > 10))}`);
