@@ -5,12 +5,12 @@ import { DetailStyles } from '../../../../components/DetailStyles';
 import { Colors } from '../../../../theme';
 import { cardDate, text } from './cardFormats';
 import {
-  BuyerSellerBlocks,
   CardFrame,
   type DetailCardProps,
-  DetailRow,
-  MovementRows,
-  TenantQualityRows,
+  DetailRows,
+  tenantQualityRow,
+  movementRows,
+  PartyColumn,
   useDetailCard,
 } from './DetailCardFrame';
 
@@ -55,22 +55,23 @@ export function DespatchDetail(props: DetailCardProps) {
       title={d.documentDetail.despatchAdviceDetail}
       card={card}
       left={
-        <>
-          <BuyerSellerBlocks card={card} />
-          <MovementRows card={card} />
-          <DetailRow label={d.deliveryDate} value={cardDate(data.date)} />
-        </>
+        <PartyColumn
+          card={card}
+          rows={[...movementRows(card), [d.deliveryDate, cardDate(data.date)]]}
+        />
       }
       right={
         <>
-          <TenantQualityRows card={card} />
-          <DetailRow label={d.despatchAdviceReference} value={text(data.reference)} />
-          <DetailRow label={d.expectedDeliveryDate} value={cardDate(data.expectedDeliveryDate)} />
-          <DetailRow label={d.orderReference} value={text(data.orderReference)} />
-          <DetailRow label={d.orderDate} value={cardDate(data.orderDate)} />
-          {tenantId === 'HUQ' ? (
-            <DetailRow label={d.vehicleNumber} value={text(data.vehicleNumber)} />
-          ) : null}
+          <DetailRows
+            rows={[
+              tenantQualityRow(card),
+              [d.despatchAdviceReference, text(data.reference)],
+              [d.expectedDeliveryDate, cardDate(data.expectedDeliveryDate)],
+              [d.orderReference, text(data.orderReference)],
+              [d.orderDate, cardDate(data.orderDate)],
+              tenantId === 'HUQ' && [d.vehicleNumber, text(data.vehicleNumber)],
+            ]}
+          />
           {plovantika && text(data.qualityAnalysisResult) !== '' ? (
             <Verdict
               testID="QualityAnalysisVerdict"

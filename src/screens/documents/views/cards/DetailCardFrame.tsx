@@ -179,6 +179,23 @@ export function DetailRow({
   );
 }
 
+/** One row of a card's table: its label and its value as shown. */
+export type RowEntry = readonly [label: string, value: string];
+
+/** A card's rows in order; a false or null entry is a row the record or tenant leaves out. */
+export type RowTable = readonly (RowEntry | false | null)[];
+
+/** The rows of a table, each a label over its value. */
+export function DetailRows({ rows }: { rows: RowTable }) {
+  return (
+    <>
+      {rows.map((row, index) =>
+        row ? <DetailRow key={`${index}-${row[0]}`} label={row[0]} value={row[1]} /> : null,
+      )}
+    </>
+  );
+}
+
 interface PartyBlockProps {
   label: string;
   name: unknown;
@@ -207,11 +224,7 @@ export function PartyBlock({ label, name, open, onToggle, rows, testID }: PartyB
           <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.black} />
         </Pressable>
       </View>
-      {open
-        ? rows.map(([rowLabel, value]) => (
-            <DetailRow key={rowLabel} label={rowLabel} value={text(value)} />
-          ))
-        : null}
+      {open ? <DetailRows rows={rows.map(([label, value]) => [label, text(value)])} /> : null}
     </View>
   );
 }
@@ -225,80 +238,78 @@ export function BuyerSellerBlocks({
   withRegistration?: boolean;
 }) {
   const { data, languageFile: d } = card;
+  const sides = [
+    { side: 'buyer', testID: 'BuyerBlock', open: card.buyerShow, onToggle: card.toggleBuyer },
+    { side: 'seller', testID: 'SellerBlock', open: card.sellerShow, onToggle: card.toggleSeller },
+  ] as const;
   return (
     <>
-      <PartyBlock
-        testID="BuyerBlock"
-        label={d.buyer}
-        name={data.buyerName}
-        open={card.buyerShow}
-        onToggle={card.toggleBuyer}
-        rows={[
-          [d.buyerCode, data.buyerCode],
-          [d.buyerContact, data.buyerContact],
-          [d.buyerContactPhone, data.buyerContactPhone],
-          ...(withRegistration ? ([[d.buyerNPWP, data.buyerRegistrationNumber]] as const) : []),
-        ]}
-      />
-      <PartyBlock
-        testID="SellerBlock"
-        label={d.seller}
-        name={data.sellerName}
-        open={card.sellerShow}
-        onToggle={card.toggleSeller}
-        rows={[
-          [d.sellerCode, data.sellerCode],
-          [d.sellerContact, data.sellerContact],
-          [d.sellerContactPhone, data.sellerContactPhone],
-          ...(withRegistration ? ([[d.sellerNPWP, data.sellerRegistrationNumber]] as const) : []),
-        ]}
-      />
+      {sides.map(({ side, ...block }) => (
+        <PartyBlock
+          key={side}
+          {...block}
+          label={d[side]}
+          name={data[`${side}Name`]}
+          rows={[
+            [d[`${side}Code`], data[`${side}Code`]],
+            [d[`${side}Contact`], data[`${side}Contact`]],
+            [d[`${side}ContactPhone`], data[`${side}ContactPhone`]],
+            ...(withRegistration
+              ? ([[d[`${side}NPWP`], data[`${side}RegistrationNumber`]]] as const)
+              : []),
+          ]}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The buyer and seller blocks, then the rows of the column. */
+export function PartyColumn({
+  card,
+  rows,
+  withRegistration = false,
+}: {
+  card: DetailCard;
+  rows: RowTable;
+  withRegistration?: boolean;
+}) {
+  return (
+    <>
+      <BuyerSellerBlocks card={card} withRegistration={withRegistration} />
+      <DetailRows rows={rows} />
     </>
   );
 }
 
 /** Business key, warehouse and the two addresses, shared by the trade cards. */
-export function MovementRows({ card }: { card: DetailCard }) {
-  const { data, languageFile: d } = card;
-  const sender = data.sender && typeof data.sender === 'object' ? data.sender : {};
-  return (
-    <>
-      <DetailRow label={d.businessKey} value={text(data.businessKey)} />
-      <DetailRow label={d.warehouse} value={text(sender.name)} />
-      <DetailRow label={d.createDocument.senderAddress} value={text(data.senderAddress)} />
-      <DetailRow label={d.createDocument.receiverAddress} value={text(data.receiverAddress)} />
-    </>
-  );
+export function movementRows({ data, languageFile: d }: DetailCard): RowTable {
+  const sender = recordField<{ name?: unknown }>(data.sender);
+  return [
+    [d.businessKey, text(data.businessKey)],
+    [d.warehouse, text(sender.name)],
+    [d.createDocument.senderAddress, text(data.senderAddress)],
+    [d.createDocument.receiverAddress, text(data.receiverAddress)],
+  ];
 }
 
 /** The order, despatch advice and receiving advice that a proforma invoice or invoice follows. */
-export function InvoicedDocumentRows({
-  card,
-  orderReference,
-}: {
-  card: DetailCard;
-  orderReference: unknown;
-}) {
+export function invoicedDocumentRows(card: DetailCard, orderReference: unknown): RowTable {
   const { data, languageFile: d } = card;
   const links = recordField<DocumentLinks>(data.links);
-  return (
-    <>
-      <DetailRow label={d.orderReference} value={text(orderReference)} />
-      <DetailRow label={d.orderDate} value={cardDate(data.orderDate)} />
-      <DetailRow label={d.despatchAdviceReference} value={text(links.DESPATCH_ADVICE_REFERENCE)} />
-      <DetailRow label={d.receivingAdviceReference} value={text(data.receivingAdviceReference)} />
-      <DetailRow label={d.receivingAdviceDate} value={cardDate(data.receivingAdviceDate)} />
-    </>
-  );
+  return [
+    [d.orderReference, text(orderReference)],
+    [d.orderDate, cardDate(data.orderDate)],
+    [d.despatchAdviceReference, text(links.DESPATCH_ADVICE_REFERENCE)],
+    [d.receivingAdviceReference, text(data.receivingAdviceReference)],
+    [d.receivingAdviceDate, cardDate(data.receivingAdviceDate)],
+  ];
 }
 
 /** The sales code for tenant KORVANE and the water quality for tenant PLOVANTIKA. */
-export function TenantQualityRows({ card }: { card: DetailCard }) {
-  const { data, languageFile: d, tenantId } = card;
-  if (tenantId === 'KORVANE') return <DetailRow label={d.salesCode} value={text(data.salesCode)} />;
-  if (tenantId === 'PLOVANTIKA') {
-    return <DetailRow label={d.standardPercentage} value={percent(data.standardPercentage)} />;
-  }
+export function tenantQualityRow({ data, languageFile: d, tenantId }: DetailCard): RowEntry | null {
+  if (tenantId === 'KORVANE') return [d.salesCode, text(data.salesCode)];
+  if (tenantId === 'PLOVANTIKA') return [d.standardPercentage, percent(data.standardPercentage)];
   return null;
 }
 

@@ -6,13 +6,13 @@ import { Colors } from '../../../../theme';
 import { cardDate, isSet, paymentTerm, percent, text } from './cardFormats';
 import { accountsOf, defaultAccount } from './defaultAccount';
 import {
-  BuyerSellerBlocks,
   CardFrame,
   type DetailCardProps,
-  DetailRow,
+  DetailRows,
+  PartyColumn,
   DownPaymentRows,
-  InvoicedDocumentRows,
-  TenantQualityRows,
+  invoicedDocumentRows,
+  tenantQualityRow,
   useDetailCard,
 } from './DetailCardFrame';
 
@@ -59,24 +59,21 @@ export function InvoiceDetail(props: DetailCardProps) {
       title={d.documentDetail.invoiceDetail}
       card={card}
       left={
-        <>
-          <BuyerSellerBlocks card={card} withRegistration />
-          <DetailRow label={d.businessKey} value={text(data.businessKey)} />
-          <DetailRow label={d.invoiceReference} value={text(data.reference)} />
-          <DetailRow label={d.invoiceDate} value={cardDate(data.creationDate)} />
-          <DetailRow label={d.maturityDate} value={cardDate(data.dueDate)} />
-          <DetailRow label={d.taxSerialNumber} value={text(data.taxSerialNumber)} />
-          <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
-          {huq ? (
-            <>
-              <DetailRow label={d.discount} value={percent(data.discountPercentage)} />
-              <DetailRow label={d.vehicleNumber} value={text(data.vehicleNumber)} />
-            </>
-          ) : null}
-          {!huq && isSet(data.settlementDate) ? (
-            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate)} />
-          ) : null}
-        </>
+        <PartyColumn
+          card={card}
+          withRegistration
+          rows={[
+            [d.businessKey, text(data.businessKey)],
+            [d.invoiceReference, text(data.reference)],
+            [d.invoiceDate, cardDate(data.creationDate)],
+            [d.maturityDate, cardDate(data.dueDate)],
+            [d.taxSerialNumber, text(data.taxSerialNumber)],
+            [d.paymentTerm, paymentTerm(data.paymentTerms, d.days)],
+            huq && [d.discount, percent(data.discountPercentage)],
+            huq && [d.vehicleNumber, text(data.vehicleNumber)],
+            !huq && isSet(data.settlementDate) && [d.settlementDate, cardDate(data.settlementDate)],
+          ]}
+        />
       }
       right={
         <>
@@ -96,8 +93,9 @@ export function InvoiceDetail(props: DetailCardProps) {
               />
             </>
           ) : null}
-          <TenantQualityRows card={card} />
-          <InvoicedDocumentRows card={card} orderReference={data.orderReference} />
+          <DetailRows
+            rows={[tenantQualityRow(card), ...invoicedDocumentRows(card, data.orderReference)]}
+          />
           <DownPaymentRows card={card} docType="INVOICE" label={d.downPaymentRe} />
         </>
       }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { cardDate, paymentTerm, percent, text } from './cardFormats';
 import {
-  BuyerSellerBlocks,
   CardFrame,
   type DetailCardProps,
-  DetailRow,
+  DetailRows,
   DownPaymentRows,
-  MovementRows,
-  TenantQualityRows,
+  tenantQualityRow,
+  movementRows,
+  PartyColumn,
   useDetailCard,
 } from './DetailCardFrame';
 import { RemarkRow } from './QuoteDetail';
@@ -23,30 +23,26 @@ export function OrderDetail(props: DetailCardProps) {
       title={d.documentDetail.orderDetail}
       card={card}
       left={
-        <>
-          <BuyerSellerBlocks card={card} />
-          <MovementRows card={card} />
-          <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
-        </>
+        <PartyColumn
+          card={card}
+          rows={[...movementRows(card), [d.paymentTerm, paymentTerm(data.paymentTerms, d.days)]]}
+        />
       }
       right={
         <>
-          <TenantQualityRows card={card} />
-          {huq ? (
-            <>
-              <DetailRow label={d.transferAfterGR} value={percent(data.transferAfterGR)} />
-              <DetailRow
-                label={d.transferAfterQA}
-                value={percent(data.transferAfterQualityApproval)}
-              />
-            </>
-          ) : null}
-          <DetailRow label={d.orderNumber} value={text(data.reference)} />
-          <DetailRow label={d.orderDate} value={cardDate(data.creationDate)} />
-          <DetailRow label={d.expectedDeliveryDate} value={cardDate(data.expectedDeliveryDate)} />
-          {huq && type === 'DOWN_PAYMENT' && data.revisedDate != null ? (
-            <DetailRow label={d.revisedDate} value={cardDate(data.revisedDate)} />
-          ) : null}
+          <DetailRows
+            rows={[
+              tenantQualityRow(card),
+              huq && [d.transferAfterGR, percent(data.transferAfterGR)],
+              huq && [d.transferAfterQA, percent(data.transferAfterQualityApproval)],
+              [d.orderNumber, text(data.reference)],
+              [d.orderDate, cardDate(data.creationDate)],
+              [d.expectedDeliveryDate, cardDate(data.expectedDeliveryDate)],
+              huq &&
+                type === 'DOWN_PAYMENT' &&
+                data.revisedDate != null && [d.revisedDate, cardDate(data.revisedDate)],
+            ]}
+          />
           {/* The one label of the card that is the same in both languages. */}
           <DownPaymentRows card={card} docType="ORDER" label="Down Payment Reference" />
         </>

@@ -2,14 +2,17 @@ import React from 'react';
 import { recordField, type DocumentLinks } from '../documentRecord';
 import { cardDate, isSet, paymentTerm, text } from './cardFormats';
 import {
-  BuyerSellerBlocks,
   CardFrame,
   type DetailCardProps,
-  DetailRow,
-  InvoicedDocumentRows,
-  TenantQualityRows,
+  DetailRows,
+  PartyColumn,
+  invoicedDocumentRows,
+  tenantQualityRow,
   useDetailCard,
 } from './DetailCardFrame';
+
+/** A proforma invoice names one plain account number per party. */
+const accountNumber = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The detail card of a proforma invoice. */
 export function ProformaDetail(props: DetailCardProps) {
@@ -22,38 +25,27 @@ export function ProformaDetail(props: DetailCardProps) {
       title={d.documentDetail.proformaInvoiceDetail}
       card={card}
       left={
-        <>
-          <BuyerSellerBlocks card={card} withRegistration />
-          <DetailRow label={d.businessKey} value={text(data.businessKey)} />
-          <DetailRow label={d.proformaInvoiceReference} value={text(data.reference)} />
-          <DetailRow label={d.proformaInvoiceDate} value={cardDate(data.date)} />
-          <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
-          {isSet(data.settlementDate) ? (
-            <DetailRow label={d.settlementDate} value={cardDate(data.settlementDate)} />
-          ) : null}
-        </>
+        <PartyColumn
+          card={card}
+          withRegistration
+          rows={[
+            [d.businessKey, text(data.businessKey)],
+            [d.proformaInvoiceReference, text(data.reference)],
+            [d.proformaInvoiceDate, cardDate(data.date)],
+            [d.paymentTerm, paymentTerm(data.paymentTerms, d.days)],
+            isSet(data.settlementDate) && [d.settlementDate, cardDate(data.settlementDate)],
+          ]}
+        />
       }
       right={
-        <>
-          <DetailRow
-            label={d.buyerVirtualAccountNumber}
-            value={
-              typeof data.buyerVirtualAccountNumber === 'string'
-                ? data.buyerVirtualAccountNumber
-                : ''
-            }
-          />
-          <DetailRow
-            label={d.sellerVirtualAccountNumber}
-            value={
-              typeof data.sellerVirtualAccountNumber === 'string'
-                ? data.sellerVirtualAccountNumber
-                : ''
-            }
-          />
-          <TenantQualityRows card={card} />
-          <InvoicedDocumentRows card={card} orderReference={links.ORDER_REFERENCE} />
-        </>
+        <DetailRows
+          rows={[
+            [d.buyerVirtualAccountNumber, accountNumber(data.buyerVirtualAccountNumber)],
+            [d.sellerVirtualAccountNumber, accountNumber(data.sellerVirtualAccountNumber)],
+            tenantQualityRow(card),
+            ...invoicedDocumentRows(card, links.ORDER_REFERENCE),
+          ]}
+        />
       }
     />
   );

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cardDate, paymentTerm, text } from './cardFormats';
 import {
-  BuyerSellerBlocks,
   CardFrame,
   type DetailCardProps,
   DetailRow,
-  MovementRows,
+  DetailRows,
+  movementRows,
+  PartyColumn,
   useDetailCard,
 } from './DetailCardFrame';
 
@@ -19,22 +20,17 @@ export function QuoteDetail(props: DetailCardProps) {
       testID="QuoteDetail"
       title={d.documentDetail.quoteDetail}
       card={card}
-      left={
-        <>
-          <BuyerSellerBlocks card={card} />
-          <MovementRows card={card} />
-        </>
-      }
+      left={<PartyColumn card={card} rows={movementRows(card)} />}
       right={
-        <>
-          {text(data.salesCode) !== '' ? (
-            <DetailRow label={d.salesCode} value={text(data.salesCode)} />
-          ) : null}
-          <DetailRow label={d.quoteNumber} value={text(data.reference)} />
-          <DetailRow label={d.quoteDate} value={cardDate(data.creationDate)} />
-          <DetailRow label={d.expectedDeliveryDate} value={cardDate(data.expectedDeliveryDate)} />
-          <DetailRow label={d.paymentTerm} value={paymentTerm(data.paymentTerms, d.days)} />
-        </>
+        <DetailRows
+          rows={[
+            text(data.salesCode) !== '' && [d.salesCode, text(data.salesCode)],
+            [d.quoteNumber, text(data.reference)],
+            [d.quoteDate, cardDate(data.creationDate)],
+            [d.expectedDeliveryDate, cardDate(data.expectedDeliveryDate)],
+            [d.paymentTerm, paymentTerm(data.paymentTerms, d.days)],
+          ]}
+        />
       }
       below={<RemarkRow label={d.remark} remark={data.remark} />}
     />

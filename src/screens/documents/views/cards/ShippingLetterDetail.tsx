@@ -3,7 +3,7 @@ import { cardDate, text } from './cardFormats';
 import {
   CardFrame,
   type DetailCardProps,
-  DetailRow,
+  DetailRows,
   PartyBlock,
   useDetailCard,
 } from './DetailCardFrame';
@@ -33,10 +33,14 @@ export function ShippingLetterDetail(props: Omit<DetailCardProps, 'tenantId'>) {
               [c.senderPhone, data.senderContactPhone],
             ]}
           />
-          <DetailRow label={c.senderAddress} value={text(data.senderAddress)} />
-          <DetailRow label={d.businessKey} value={text(data.businessKey)} />
-          <DetailRow label={d.shippingNumber} value={text(data.reference)} />
-          <DetailRow label={d.shippingDate} value={cardDate(data.date)} />
+          <DetailRows
+            rows={[
+              [c.senderAddress, text(data.senderAddress)],
+              [d.businessKey, text(data.businessKey)],
+              [d.shippingNumber, text(data.reference)],
+              [d.shippingDate, cardDate(data.date)],
+            ]}
+          />
         </>
       }
       right={
@@ -53,8 +57,12 @@ export function ShippingLetterDetail(props: Omit<DetailCardProps, 'tenantId'>) {
               [c.receiverPhone, data.receiverContactPhone],
             ]}
           />
-          <DetailRow label={c.receiverAddress} value={text(data.receiverAddress)} />
-          <DetailRow label={d.remark} value={text(data.remark)} />
+          <DetailRows
+            rows={[
+              [c.receiverAddress, text(data.receiverAddress)],
+              [d.remark, text(data.remark)],
+            ]}
+          />
         </>
       }
     />
