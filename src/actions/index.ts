@@ -122,6 +122,7 @@ export {
 
 export {
   addParticipant,
+  clearChildDetail,
   clearOrganizationDatas,
   clearSellerList,
   deleteLogo,

@@ -53,6 +53,12 @@ export const clearOrganizationDatas =
     return true;
   };
 
+/** Empties the child slot only (a shipping letter's receiver). */
+export const clearChildDetail = (): AppThunk<boolean> => (dispatch) => {
+  dispatch({ type: T.GET_CHILD_DETAIL, payload: { orgDetail: {} } });
+  return true;
+};
+
 /** The organization's children, itself included; the header is sent only when asked for. */
 export const getOrganizationChilds =
   (organization: string, token: string, withHeader = false): AppThunk<Promise<boolean>> =>

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { createShippingLetter, getOrganizationDetail } from '../../actions';
+import { clearChildDetail, createShippingLetter, getOrganizationDetail } from '../../actions';
 import { useLanguageFile } from '../../components/useLanguageFile';
 import type { OrganizationAuthorization } from '../../state/auth';
 import type { FormLineItem } from '../../state/document';
@@ -76,12 +76,19 @@ export function CreateShippingLetterScreen({ navigation }: CreateScreenProps) {
     uuid: unknown,
     kind: 'buyer' | 'child',
     setLoading: (on: boolean) => void,
-  ) => {
+  ): Promise<boolean> => {
     setLoading(true);
-    await dispatch(getOrganizationDetail(session().token, text(uuid), '', kind));
+    const loaded = await dispatch(getOrganizationDetail(session().token, text(uuid), '', kind));
     setLoading(false);
+    return loaded;
   };
-  const pickSender = (uuid: unknown) => load(uuid, 'buyer', setSenderDataLoading);
+  const pickSender = async (uuid: unknown) => {
+    const before = text(frame.store.getState().organization.buyerDetail.uuid);
+    // The receiver is one of the sender's children: another sender leaves it unchosen.
+    if ((await load(uuid, 'buyer', setSenderDataLoading)) && text(uuid) !== before) {
+      dispatch(clearChildDetail());
+    }
+  };
   const pickReceiver = (uuid: unknown) => load(uuid, 'child', setReceiverDataLoading);
   const selectSender = () => {
     if (offline()) return;

@@ -54,7 +54,7 @@ it('opens no picker while offline', async () => {
   expect(stub.navigation.navigate).not.toHaveBeenCalled();
 });
 
-it('sends a letter from an own organization to one of its children and leaves without clearing', async () => {
+it('sends a letter from an own organization to one of its children, clears its draft at once and leaves', async () => {
   const shippingNumber = `SL-${Date.now()}`;
   const stub = await open();
   await press('senderCard-add');
@@ -89,6 +89,8 @@ it('sends a letter from an own organization to one of its children and leaves wi
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('shippingNumberInput'), shippingNumber);
   });
+  // the reload after the creation fails: the draft goes all the same
+  session.sandbox.app.faults.add({ path: 'document/documents', method: 'GET', status: 500, count: 10 });
   await press('submitButton');
   await waitFor(
     () => expect(screen.getByText('Shipping Letter Successfully Created.')).toBeTruthy(),
@@ -113,11 +115,31 @@ it('sends a letter from an own organization to one of its children and leaves wi
     attachments: [],
     senderUuid: choices[0].organization,
   });
-  // the draft is cleared once the document list has been reloaded
-  await waitFor(() => expect(stub.store.getState().document.lineItem).toEqual([]));
+  expect(stub.store.getState().document.lineItem).toEqual([]);
+  expect(stub.store.getState().organization).toMatchObject({ buyerDetail: {}, childDetail: {} });
   expect(stub.store.getState().document.unreadDocuments).toEqual([]);
   await press('CreatePopup-confirm');
   expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer');
+});
+
+it('empties the receiver when another sender is chosen, and only then', async () => {
+  const stub = await open();
+  await press('senderCard-add');
+  const choices = stub.last('SelectSender').list as Row[];
+  expect(choices.length).toBeGreaterThan(1);
+  const { onPick } = stub.last('SelectSender');
+  await pick(onPick, choices[0].organization);
+  await press('receiverCard-add');
+  const childPicker = stub.last('SelectChild');
+  await pick(childPicker.onPick, childPicker.sellerUuid);
+  const receiver = () => stub.store.getState().organization.childDetail;
+  expect(receiver().uuid).toBe(choices[0].organization);
+  await pick(onPick, choices[0].organization);
+  expect(receiver().uuid).toBe(choices[0].organization);
+  await pick(onPick, choices[1].organization);
+  expect(stub.store.getState().organization.buyerDetail.uuid).toBe(choices[1].organization);
+  expect(receiver()).toEqual({});
+  expect(screen.getByTestId('receiverCard-add')).toBeTruthy();
 });
 
 it('sets the shipping date from the date dialog and keeps it when the dialog is dismissed', async () => {

@@ -259,16 +259,14 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
   const afterCreate = async (result: unknown) => {
     const { token, organization } = session();
     if (optionsRef.current.shippingLetter) {
-      // A shipping letter reloads neither the activity nor the unread report.
+      // The letter exists: its draft goes at once, whatever the reloads do. A shipping letter
+      // reloads neither the activity nor the unread report.
+      await clearFormData();
       const documents = reloadDocuments(token, organization);
       const tasks = reloadTasks(token, organization);
-      documents.then(async (outcome) => {
-        if (!outcome.result) {
-          logger.warn('document list reload failed');
-          return;
-        }
-        await dispatch(setDocumentListFiltered(false));
-        await clearFormData();
+      documents.then((outcome) => {
+        if (outcome.result) dispatch(setDocumentListFiltered(false));
+        else logger.warn('document list reload failed');
       });
       tasks.then((outcome) => {
         if (!outcome.result) logger.warn('task list reload failed');
