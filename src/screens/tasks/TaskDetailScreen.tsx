@@ -61,7 +61,6 @@ export function TaskDetailScreen({
   const token = useAppSelector((s) => s.auth.jwt.token);
   const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
   const relativeTime = useAppSelector((s) => s.auth.relativeTime);
-  const taskDetail = useAppSelector((s) => s.task.taskDetail);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
 
@@ -70,6 +69,10 @@ export function TaskDetailScreen({
 
   const [alert, setAlert] = useState<PopupAlert>(hidden);
   const [detail, setDetail] = useState<Shown | null>(null);
+  // The task of this screen's own latest load; the store's slot may hold another one since.
+  const [task, setTask] = useState<TaskRecord>({});
+  const [reloading, setReloading] = useState(false);
+  const lastRun = useRef(0);
   const [openFab, setOpenFab] = useState(false);
   const downloadBanner = useDownloadBanner();
   const [additionalForm, setAdditionalForm] = useState<AdditionalFormState>({});
@@ -85,7 +88,7 @@ export function TaskDetailScreen({
   }, [navigation]);
 
   const loadAdditionalFormData = useCallback(
-    async (documentUuid: string) => {
+    async (documentUuid: string, current: () => boolean) => {
       try {
         const answers = await api.additionalForm.getAnswers(token, documentUuid, organization);
         const answerData = (answers.data ?? {}) as AdditionalFormState['answerData'];
@@ -94,6 +97,7 @@ export function TaskDetailScreen({
           String(answerData?.formUuid ?? ''),
           organization,
         );
+        if (!current()) return;
         setAdditionalForm({
           formData: questions.data as AdditionalFormState['formData'],
           answerData,
@@ -109,27 +113,35 @@ export function TaskDetailScreen({
   );
 
   const renderDetail = useCallback(async () => {
+    // Only the latest of overlapping loads draws; an earlier one that ends later is dropped.
+    const run = ++lastRun.current;
+    const current = () => run === lastRun.current;
+    setReloading(true);
     try {
       const loaded = await dispatch(getTaskDetail(taskId, token));
+      if (!current()) return;
       if (loaded !== true) {
         setToast(true);
         return;
       }
-      const task = store.getState().task.taskDetail;
-      const formKey = task.formKey ?? '';
+      const loadedTask = store.getState().task.taskDetail;
+      setTask(loadedTask);
+      const formKey = loadedTask.formKey ?? '';
       dispatch(setTaskProcess(formKey));
-      const variables = task.processVariables ?? {};
+      const variables = loadedTask.processVariables ?? {};
       const documentUuid = String(variables.documentUuid ?? '');
-      void loadAdditionalFormData(documentUuid);
+      void loadAdditionalFormData(documentUuid, current);
       const docEditable = editableFormKeys.includes(formKey);
       const type = variables.documentType;
       if (!isLoadableType(type)) return;
       const answer = await dispatch(documentLoaders[type](documentUuid, token, organization));
-      if (answer.result !== true) return;
+      if (answer.result !== true || !current()) return;
       setDetail({ record: store.getState().document.documentDetail, type, docEditable });
     } catch (error) {
       logger.log('error loading task', error instanceof Error ? error.message : '');
-      setToast(true);
+      if (current()) setToast(true);
+    } finally {
+      if (current()) setReloading(false);
     }
   }, [dispatch, store, taskId, token, organization, loadAdditionalFormData]);
 
@@ -149,7 +161,7 @@ export function TaskDetailScreen({
 
   const fabOnPress = useCallback(() => setOpenFab((open) => !open), []);
   const closeSheet = useCallback(() => setOpenFab(false), []);
-  const { handleTaskAction } = useTaskDecision(setAlert, closeSheet);
+  const { handleTaskAction } = useTaskDecision(setAlert, closeSheet, taskId, task);
 
   const hideAlert = () => setAlert(hidden);
 
@@ -190,7 +202,7 @@ export function TaskDetailScreen({
     <View style={styles.root} testID="TaskDetailScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <TaskHeaderCard
-          task={taskDetail}
+          task={task}
           loaded={detail !== null}
           relativeTime={relativeTime}
           selectedLanguage={selectedLanguage}
@@ -246,12 +258,18 @@ export function TaskDetailScreen({
           <CardSpinner />
         )}
       </ScrollView>
-      {detail && <DraggableActionButton onPress={fabOnPress} label={languageFile.action} />}
+      {detail && (
+        <DraggableActionButton
+          onPress={fabOnPress}
+          label={languageFile.action}
+          disabled={reloading}
+        />
+      )}
       <TaskDetailButton
-        visible={openFab}
+        visible={openFab && !reloading}
         onModalClose={fabOnPress}
         headerTitle={languageFile.action}
-        processType={taskDetail.formKey ?? ''}
+        processType={task.formKey ?? ''}
         approvalAction={() => void handleTaskAction('ACCEPT')}
         rejectAction={() => void handleTaskAction('REJECT')}
         completeAction={() => void handleTaskAction('COMPLETE')}

@@ -18,9 +18,12 @@ function glideBack(buttonPan: Animated.ValueXY) {
 export function DraggableActionButton({
   onPress,
   label,
+  disabled = false,
 }: {
   onPress: () => void;
   label: string;
+  /** While the task reloads the button can be dragged but not pressed. */
+  disabled?: boolean;
 }) {
   const buttonPan = useRef(new Animated.ValueXY()).current;
   // The web still clicks at the end of a drag; that click is no tap.
@@ -48,7 +51,8 @@ export function DraggableActionButton({
       {...panResponder.panHandlers}
     >
       <Pressable
-        style={styles.button}
+        style={[styles.button, disabled ? styles.disabled : null]}
+        disabled={disabled}
         onPressIn={() => {
           dragged.current = false;
         }}
@@ -57,6 +61,7 @@ export function DraggableActionButton({
         }}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled }}
         testID="taskActionButton"
       >
         <AppIcon name="md-checkmark-done" size={26} color="#fff" />
@@ -76,4 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
+  disabled: { opacity: 0.5 },
 });

@@ -2,15 +2,23 @@ import { useCallback } from 'react';
 import { getTaskList, getWarehouseInventory, taskUpdate } from '../../../actions';
 import type { PopupAlert } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
+import type { TaskRecord } from '../../../state/task';
 import { logger } from '../../../utils';
 import { getErrorMessage, successTextKey, type TaskAction } from '../taskDecision';
 
-/** Sends a decision for the loaded task and fills the screen's popup with its outcome. */
-export function useTaskDecision(setAlert: (alert: PopupAlert) => void, closeSheet: () => void) {
+/**
+ * Sends a decision for the screen's own task, `taskId` of its route (`task` is what the screen
+ * loaded for it), and fills the screen's popup with its outcome.
+ */
+export function useTaskDecision(
+  setAlert: (alert: PopupAlert) => void,
+  closeSheet: () => void,
+  taskId: string,
+  task: TaskRecord,
+) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth.jwt.token);
   const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization ?? '');
-  const taskDetail = useAppSelector((s) => s.task.taskDetail);
   const warehouse = useAppSelector((s) => s.inventory.dashboardSelectedWarehouse);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
@@ -31,10 +39,10 @@ export function useTaskDecision(setAlert: (alert: PopupAlert) => void, closeShee
     async (action: TaskAction) => {
       closeSheet();
       setAlert({ show: true, type: 'progress' });
-      const answer = await dispatch(taskUpdate(token, action, organization, taskDetail.id ?? ''));
+      const answer = await dispatch(taskUpdate(token, action, organization, taskId));
       if (answer.result === true) {
         const text = languageFile[successTextKey[action]];
-        if (taskDetail.processVariables?.documentType === 'SHIPPING_LETTER') {
+        if (task.processVariables?.documentType === 'SHIPPING_LETTER') {
           const reference = (warehouse as { reference?: string } | undefined)?.reference ?? '';
           void dispatch(getWarehouseInventory(token, reference, organization, '4'));
         }
@@ -65,7 +73,8 @@ export function useTaskDecision(setAlert: (alert: PopupAlert) => void, closeShee
       dispatch,
       token,
       organization,
-      taskDetail,
+      taskId,
+      task,
       languageFile,
       warehouse,
       reloadTasks,

@@ -84,3 +84,67 @@ it('shows the no-connection toast and no card when the task cannot be loaded', a
   expect(screen.queryByTestId('TaskDocumentCard')).toBeNull();
   expect(screen.queryByTestId('taskActionButton')).toBeNull();
 });
+
+describe('the screen acts on its own task', () => {
+  const calls = async () =>
+    ((await ctx.control('requests')) as { method: string; path: string }[]).map(
+      (r) => `${r.method} ${r.path}`,
+    );
+
+  it('decides the task of its route, with its own step and header, after another task was loaded', async () => {
+    const own = SEED.tasks.orderApproval;
+    const { store } = await openTask(own);
+    const ownName = String(store.getState().task.taskDetail.name);
+    // Another screen loads a task of another step into the shared slot.
+    act(() => {
+      store.dispatch({
+        type: T.GET_TASK_DETAIL,
+        payload: {
+          taskDetail: { id: SEED.tasks.completion, name: 'Another Task', formKey: 'completion' },
+        },
+      });
+    });
+    expect(screen.getByText(ownName)).toBeTruthy();
+    expect(screen.queryByText('Another Task')).toBeNull();
+    await decide('accept');
+    await waitFor(() => expect(screen.getByText('Task Accepted !')).toBeTruthy());
+    const sent = (await calls()).filter((c) => c.startsWith('PUT task/tasks/'));
+    expect(sent).toEqual([`PUT task/tasks/${own}`]);
+  });
+
+  it('disables the action button while the task reloads after a deleted attachment', async () => {
+    const own = SEED.tasks.createDespatchAdvice;
+    await openTask(own);
+    await ctx.control('faults', { path: `task/tasks/${own}`, method: 'GET', delay: 800 });
+    fireEvent.press(screen.getByTestId('attachment-0-delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('taskActionButton')).toHaveProp('accessibilityState', {
+        disabled: true,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('taskActionButton'));
+    expect(screen.queryByTestId('TaskDetailButton-complete')).toBeNull();
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('taskActionButton')).toHaveProp('accessibilityState', {
+          disabled: false,
+        }),
+      { timeout: 5000 },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('taskActionButton'));
+    });
+    expect(screen.getByTestId('TaskDetailButton-complete')).toBeTruthy();
+  });
+
+  it("hands the line-items screen its own document's lines", async () => {
+    const { navigation } = await openTask(SEED.tasks.orderApproval);
+    fireEvent.press(screen.getByTestId('LineItemsButton'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { lineItems: unknown[] }];
+    expect(route).toBe('LineItemFromTask');
+    expect(params.lineItems.length).toBeGreaterThan(0);
+  });
+});
