@@ -21,7 +21,9 @@ test('a TENDARU user opens a purchase order by its link, unfolds it and exports 
   await page.goto(`/main/tendaru/document/detail/order/${SEED.docs.tendaruOrder}/PO-LINK-1`);
   const order = page.getByTestId('OrderTendaru');
   await expect(order).toBeVisible();
-  await expect(order.getByText('Ref. PO-LINK-1')).toBeVisible();
+  // The header names the order's own reference, not the one the link carried.
+  await expect(order.getByText(/^Ref\. PO\//)).toBeVisible();
+  await expect(order.getByText('Ref. PO-LINK-1')).toHaveCount(0);
   await expect(order.getByTestId('logoZandory')).toBeVisible();
   await expect(order.getByText('Total Nilai PO')).toBeVisible();
 
@@ -37,6 +39,42 @@ test('a TENDARU user opens a purchase order by its link, unfolds it and exports 
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.pdf$/);
   await expect(page.getByTestId('ExportReportButton').last()).toBeVisible();
+});
+
+test('an export stops asking for its status once the user has left the order', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, SEED.users.tendaru);
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
+  await page.getByTestId('DrawerRow-TendaruDocument').click();
+  await page.locator('[data-testid^="DocumentRow-"]').first().click();
+  await expect(page.getByTestId('OrderTendaru')).toBeVisible();
+
+  // The job never reports "DONE": left alone, the button would ask every 2000 ms.
+  await request.post('/__control/faults', {
+    data: {
+      path: 'inout/exports/*',
+      method: 'GET',
+      status: 200,
+      body: { status: 'RUNNING' },
+      count: 50,
+    },
+  });
+  const statusRequests = async () => {
+    const log = (await (await request.get('/__control/requests')).json()) as {
+      method: string;
+      path: string;
+    }[];
+    return log.filter((r) => r.method === 'GET' && r.path.startsWith('inout/exports/')).length;
+  };
+  await page.getByTestId('ExportReportButton').last().click();
+  await expect.poll(statusRequests).toBeGreaterThanOrEqual(1);
+  await page.goBack();
+  await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
+  const asked = await statusRequests();
+  await page.waitForTimeout(5000);
+  expect(await statusRequests()).toBe(asked);
 });
 
 test('a user opens an invoice by its link, its line items and its payment information', async ({

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { downloadAttachment, inOutInitial, inOutProgress, setModal } from '../../../actions';
 import { AppIcon, useLanguageFile } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
 import { logger, openFile } from '../../../utils';
-import { runExport } from './ExportReportButton/runExport';
+import { runExport, stoppableWait } from './ExportReportButton/runExport';
 
 export interface ExportReportButtonProps {
   /** The record to export. */
@@ -15,8 +15,6 @@ export interface ExportReportButtonProps {
   /** The file format, such as "PDF". */
   reportType: string;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function openSaved(location: string) {
   if (await openFile(location, 'application/pdf')) logger.log('opening file, ', location);
@@ -30,8 +28,18 @@ export function ExportReportButton({ docUuid, handlerId, reportType }: ExportRep
   const organization = useAppSelector((s) => s.auth.selectedOrganization?.organization) ?? '';
   const d = useLanguageFile();
   const [isLoading, setLoading] = useState(false);
+  // The running export belongs to this button and this sign-in: leaving the screen or signing
+  // out stops it.
+  const running = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const stop = () => running.current?.abort();
+    return stop;
+  }, [token]);
 
   const downloadPdf = async () => {
+    const controller = new AbortController();
+    running.current = controller;
+    const { signal } = controller;
     setLoading(true);
     try {
       const outcome = await runExport({
@@ -60,8 +68,10 @@ export function ExportReportButton({ docUuid, handlerId, reportType }: ExportRep
           }
           return saved;
         },
-        wait,
+        wait: (ms) => stoppableWait(ms, signal),
+        signal,
       });
+      if (outcome.result === 'stopped') return;
       setLoading(false);
       if (outcome.result === 'downloaded') {
         await openSaved(outcome.location);
@@ -78,7 +88,7 @@ export function ExportReportButton({ docUuid, handlerId, reportType }: ExportRep
       }
     } catch (error) {
       logger.log(error instanceof Error ? error.message : String(error));
-      setLoading(false);
+      if (!signal.aborted) setLoading(false);
     }
   };
 

@@ -40,7 +40,6 @@ export function OrderTendaru({
   const [docUuid] = useState(() =>
     typeof route.params?.docUuid === 'string' ? route.params.docUuid : '',
   );
-  const reference = typeof route.params?.reference === 'string' ? route.params.reference : '';
   const [data, setData] = useState<DocumentRecord | null>(null);
   const [showAll, setShowAll] = useState<Folds>({ orderTo: false, shipTo: false, items: false });
 
@@ -83,7 +82,7 @@ export function OrderTendaru({
     body = (
       <>
         <RenderDocumentBody {...props} />
-        <RenderOrderInformation {...props} reference={reference} />
+        <RenderOrderInformation {...props} />
         <RenderLineItems {...props} />
         <RenderTotal {...props} />
         <RenderRemark {...props} />

@@ -132,31 +132,14 @@ export function RenderDocumentBody({ data, d, showAll, toggleShowAll }: SectionP
         open={showAll.shipTo}
         onPress={() => toggleShowAll('shipTo')}
       />
-      {showAll.shipTo ? (
-        <View style={styles.panel} testID="CollapsibleShipTo">
-          {/* The order names no telephone or fax of the ship-to party: the seller's are shown. */}
-          <Pair
-            left={[d.telp, text(data.sellerContactPhone)]}
-            right={[d.fax, text(data.sellerFax)]}
-          />
-        </View>
-      ) : null}
     </SectionCard>
   );
 }
 
-export function RenderOrderInformation({
-  data,
-  d,
-  language,
-  reference,
-}: SectionProps & { reference?: string }) {
+export function RenderOrderInformation({ data, d, language }: SectionProps) {
   return (
     <SectionCard testID="RenderOrderInformation">
-      <SectionHeader
-        title={d.orderInformation}
-        right={`Ref. ${reference || text(data.reference)}`}
-      />
+      <SectionHeader title={d.orderInformation} right={`Ref. ${text(data.reference)}`} />
       <View style={styles.panel}>
         <Pair
           left={[d.poStatus, renderOrderStatus(data.orderStatus)]}

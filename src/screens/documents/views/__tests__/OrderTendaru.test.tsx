@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { openedFiles } from '../../../../../test/fakes/downloads';
 import { untilIO } from '../../../auth/__tests__/loopback';
+import * as T from '../../../../state/actionTypes';
 import { ExportReportButton } from '../ExportReportButton';
+import { STATUS_INTERVAL_MS } from '../ExportReportButton/runExport';
 import { OrderTendaru } from '../OrderTendaru';
 import { screenNavigation } from './fixtures';
 import { SEED, withViewSandbox } from './viewSandbox';
@@ -34,19 +36,25 @@ describe('OrderTendaru', () => {
     expect(screen.getByText('HARAP DIKIRIM SESUAI DENGAN TANGGAL KIRIM PO INI.')).toBeOnTheScreen();
   });
 
-  it('shows the reference of the link when it carries one', async () => {
-    await open({ docUuid: SEED.docs.tendaruOrder, reference: 'LINK-REF' });
+  it("shows the order's own reference, not the one of the link that opened it", async () => {
+    const { store } = await open({ docUuid: SEED.docs.tendaruOrder, reference: 'LINK-REF' });
     await loadedOrder();
-    expect(screen.getByText('Ref. LINK-REF')).toBeOnTheScreen();
+    const order = store.getState().document.documentDetail as Record<string, unknown>;
+    expect(screen.getByText(`Ref. ${String(order.reference)}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Ref. LINK-REF')).toBeNull();
   });
 
-  it('unfolds the parties and the items on a press', async () => {
-    await open({ docUuid: SEED.docs.tendaruOrder });
+  it('unfolds the parties and the items on a press; Ship To names no seller phone or fax', async () => {
+    const { store } = await open({ docUuid: SEED.docs.tendaruOrder });
     await loadedOrder();
+    const order = store.getState().document.documentDetail as Record<string, unknown>;
+    const sellerNumbers = [String(order.sellerContactPhone), String(order.sellerFax)];
     expect(screen.queryByTestId('CollapsibleOrderTo')).toBeNull();
+    fireEvent.press(screen.getByTestId('ShipTo'));
+    for (const number of sellerNumbers) expect(screen.queryByText(number)).toBeNull();
     fireEvent.press(screen.getByTestId('OrderTo'));
     expect(screen.getByTestId('CollapsibleOrderTo')).toBeOnTheScreen();
-    expect(screen.queryByTestId('CollapsibleShipTo')).toBeNull();
+    for (const number of sellerNumbers) expect(screen.getByText(number)).toBeOnTheScreen();
     expect(screen.getByText('More details')).toBeOnTheScreen();
     expect(screen.queryByText(/^SKU# /)).toBeNull();
     fireEvent.press(screen.getByTestId('ItemsToggle'));
@@ -109,5 +117,38 @@ describe('OrderTendaru', () => {
     });
     expect(screen.getByTestId('ExportReportButton')).toBeOnTheScreen();
     expect(ctx.requests()).toEqual(['POST inout/exports']);
+  });
+
+  it.each([
+    ['its screen closes', (leave: { unmount(): void }) => leave.unmount()],
+    [
+      'the user signs out',
+      (_leave: unknown, store: { dispatch(a: object): void }) =>
+        store.dispatch({ type: T.DO_LOGOUT }),
+    ],
+  ])('stops asking for the export status when %s', async (_case, leave) => {
+    // A status that never answers "DONE": the button would go on asking every 2000 ms.
+    ctx.sandbox.app.faults.add({
+      path: 'inout/exports/*',
+      method: 'GET',
+      status: 200,
+      body: { status: 'RUNNING' },
+      count: 50,
+    });
+    const utils = renderWithStore(
+      <ExportReportButton
+        docUuid={SEED.docs.tendaruOrder}
+        handlerId="TENDARU_DOCUMENT_LIST_EXPORT"
+        reportType="PDF"
+      />,
+      { actions: ctx.signedIn() },
+    );
+    const statusRequests = () => ctx.requests().filter((r) => r.startsWith('GET inout/exports/'));
+    fireEvent.press(screen.getByTestId('ExportReportButton'));
+    await untilIO(() => statusRequests().length === 1);
+    await act(async () => leave(utils, utils.store));
+    await new Promise((resolve) => setTimeout(resolve, STATUS_INTERVAL_MS + 400));
+    expect(statusRequests()).toHaveLength(1);
+    expect(utils.store.getState().common.modal.show).toBe(false);
   });
 });

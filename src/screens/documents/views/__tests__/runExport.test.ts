@@ -58,6 +58,27 @@ describe('runExport', () => {
     expect(calls.checks).toEqual([]);
   });
 
+  it.each([
+    ['during a wait', 'wait'],
+    ['while a check is on its way', 'check'],
+  ] as const)('asks and downloads nothing more once stopped %s', async (_when, step) => {
+    const controller = new AbortController();
+    const { s, calls } = steps([running, done]);
+    const inner = s[step];
+    const stopping = {
+      ...s,
+      signal: controller.signal,
+      [step]: async (arg: never) => {
+        const answer = await (inner as (a: never) => Promise<unknown>)(arg);
+        controller.abort();
+        return answer;
+      },
+    } as ExportSteps;
+    await expect(runExport(stopping)).resolves.toEqual({ result: 'stopped' });
+    expect(calls.checks).toHaveLength(1);
+    expect(calls.downloads).toEqual([]);
+  });
+
   it('reports a failed download', async () => {
     const { s } = steps([done], { download: async () => null });
     await expect(runExport(s)).resolves.toEqual({ result: 'failed', stage: 'download' });
