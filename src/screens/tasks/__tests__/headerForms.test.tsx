@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { englishLanguageFile } from '../../../i18n';
-import { EditInvoice, EditProforma, EditQuote } from '../editForms';
+import { EditDespatch, EditInvoice, EditProforma, EditQuote, EditReceiving } from '../editForms';
 import { termFromDueDate } from '../editForms/invoiceCoupling';
 
 const base = { languageFile: englishLanguageFile, tenantId: 'TWEQ' };
@@ -100,4 +100,51 @@ it.each([
   ['2021-02-26', -3],
 ])('a due date of %s after a receiving advice of 1 March gives the term %i', (due, term) => {
   expect(termFromDueDate('2021-03-01', due)).toBe(term);
+});
+
+describe('a dismissed date picker', () => {
+  const picker = () => screen.UNSAFE_root.findByProps({ mode: 'date' });
+  const document = {
+    expectedDeliveryDate: '2021-05-05',
+    date: '2021-03-04',
+    deliveryDate: '2021-03-09',
+    dueDate: '2021-03-31',
+    receivingAdviceDate: '2021-03-01',
+    paymentTerms: 30,
+  };
+
+  it.each([
+    ['quote', EditQuote, 'create_quote_revision', 'expectedDeliveryDate-edit', ['05 May 2021']],
+    ['despatch advice', EditDespatch, 'create_despatch_advice', 'date-edit', ['04 Mar 2021']],
+    [
+      'receiving advice',
+      EditReceiving,
+      'create_receiving_advice',
+      'deliveryDate-edit',
+      ['09 Mar 2021'],
+    ],
+    [
+      'proforma invoice',
+      EditProforma,
+      'create_proforma_invoice',
+      'date-edit',
+      ['04 Mar 2021', '30 Days'],
+    ],
+    ['invoice', EditInvoice, 'create_invoice', 'dueDate', ['31 Mar 2021', '30 Days']],
+  ])('changes nothing in the %s form', async (_name, Form, taskProcess, opener, shown) => {
+    const onEdit = jest.fn();
+    renderWithStore(<Form data={document} onEdit={onEdit} {...base} taskProcess={taskProcess} />);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    await act(async () => picker().props.onDismiss());
+    expect(screen.UNSAFE_root.findAllByProps({ mode: 'date' })).toHaveLength(0);
+    expect(onEdit).not.toHaveBeenCalled();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+
+    // A chosen date still goes through, reported once.
+    await act(async () => fireEvent.press(screen.getByTestId(opener)));
+    await act(async () => picker().props.onValueChange({ nativeEvent: {} }, new Date(2021, 5, 9)));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('09 Jun 2021')).toBeTruthy();
+  });
 });

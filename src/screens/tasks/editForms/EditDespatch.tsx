@@ -1,38 +1,33 @@
-import React, { useRef } from 'react';
-import { View } from 'react-native';
+import { useRef } from 'react';
 import {
   asText,
-  dateText,
-  DeliveryRows,
-  EditRow,
-  FormColumns,
-  FormRow,
+  deliveryRows,
   type HeaderEditFormProps,
-  TenantRows,
-  useDateHeaderForm,
+  tenantRows,
+  useHeaderEditForm,
 } from './headerFormFrame';
 
 /** The header of a despatch advice: warehouse, addresses, date, reference and vehicle. */
 export function EditDespatch(props: HeaderEditFormProps) {
   const {
-    languageFile,
+    languageFile: d,
     taskProcess,
     tenantId,
     detail,
     setDetail,
     handleFormChange,
-    popupFor,
-    popupElement,
-    datePickerElement,
-    renderDateRow,
-  } = useDateHeaderForm(props, 'date');
+    renderForm,
+  } = useHeaderEditForm(props, { dateKey: 'date' });
   const lastPicked = useRef('');
   const editable =
     taskProcess === 'create_despatch_advice' || taskProcess === 'confirm_despatch_advice';
   const sender = (detail.sender ?? {}) as Record<string, unknown>;
 
   const handleChildChange = (key: string, value: unknown) => {
-    setDetail((d) => ({ ...d, sender: { ...((d.sender ?? {}) as object), [key]: value } }));
+    setDetail((prev) => ({
+      ...prev,
+      sender: { ...((prev.sender ?? {}) as object), [key]: value },
+    }));
     props.onEditChild?.(key, value);
   };
 
@@ -53,55 +48,24 @@ export function EditDespatch(props: HeaderEditFormProps) {
     });
   };
 
-  return (
-    <View testID="EditDespatch">
-      {popupElement}
-      <FormColumns
-        left={
-          <>
-            <DeliveryRows
-              detail={detail}
-              languageFile={languageFile}
-              editable={editable}
-              onEditWarehouse={editWarehouse}
-              onEditReceiverAddress={popupFor(
-                'receiverAddress',
-                'textarea',
-                languageFile.createDocument.receiverAddress,
-              )}
-            />
-            {renderDateRow(languageFile.deliveryDate, editable)}
-            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} standard />
-          </>
-        }
-        right={
-          <>
-            <EditRow
-              label={languageFile.despatchAdviceReference}
-              value={asText(detail.reference)}
-              editable={editable}
-              onEdit={popupFor('reference', 'textarea', languageFile.despatchAdviceReference)}
-              testID="reference"
-            />
-            <FormRow
-              label={languageFile.expectedDeliveryDate}
-              value={dateText(detail.expectedDeliveryDate)}
-            />
-            <FormRow label={languageFile.orderReference} value={asText(detail.orderReference)} />
-            <FormRow label={languageFile.orderDate} value={dateText(detail.orderDate)} />
-            {tenantId === 'HUQ' && (
-              <EditRow
-                label={languageFile.vehicleNumber}
-                value={asText(detail.vehicleNumber)}
-                editable={taskProcess === 'create_despatch_advice'}
-                onEdit={popupFor('vehicleNumber', 'textarea', languageFile.vehicleNumber)}
-                testID="vehicleNumber"
-              />
-            )}
-          </>
-        }
-      />
-      {datePickerElement}
-    </View>
+  return renderForm(
+    'EditDespatch',
+    [
+      ...deliveryRows(detail, d, { editable, onEditWarehouse: editWarehouse }),
+      { label: d.deliveryDate, field: 'date', format: 'date', edit: 'date', editable },
+      ...tenantRows(d, tenantId, true),
+    ],
+    [
+      { label: d.despatchAdviceReference, field: 'reference', edit: 'textarea', editable },
+      { label: d.expectedDeliveryDate, field: 'expectedDeliveryDate', format: 'date' },
+      { label: d.orderReference, field: 'orderReference' },
+      { label: d.orderDate, field: 'orderDate', format: 'date' },
+      tenantId === 'HUQ' && {
+        label: d.vehicleNumber,
+        field: 'vehicleNumber',
+        edit: 'textarea',
+        editable: taskProcess === 'create_despatch_advice',
+      },
+    ],
   );
 }

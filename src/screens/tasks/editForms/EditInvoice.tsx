@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../components';
 import { DetailStyles } from '../../../components/DetailStyles';
@@ -7,15 +7,11 @@ import { validatePercentage } from '../../../utils';
 import {
   asText,
   dateText,
-  EditRow,
-  FormColumns,
-  FormRow,
+  type DocumentFields,
   type HeaderEditFormProps,
-  InvoiceReferenceRows,
-  PartyRows,
-  percentText,
-  TenantRows,
-  termText,
+  invoiceReferenceRows,
+  partyRows,
+  tenantRows,
   useHeaderEditForm,
 } from './headerFormFrame';
 import { dueDateFromTerm, termFromDueDate } from './invoiceCoupling';
@@ -29,41 +25,40 @@ export function defaultAccountNumber(list: unknown): string {
   return asText((accounts.find((a) => a.defaults === true) ?? accounts[0]).accountNumber);
 }
 
+/** The due date and the payment term follow each other through the receiving advice date. */
+function coupleTermAndDueDate(next: DocumentFields, key: string): DocumentFields {
+  if (key === 'paymentTerms')
+    return { ...next, dueDate: dueDateFromTerm(next.receivingAdviceDate, next.paymentTerms) };
+  if (key === 'dueDate')
+    return { ...next, paymentTerms: termFromDueDate(next.receivingAdviceDate, next.dueDate) };
+  return next;
+}
+
+const clampDiscount = (key: string, value: unknown) =>
+  key === 'discountPercentage' ? String(validatePercentage(value as string)) : value;
+
 /** The header of an invoice; the payment term and the maturity date are coupled. */
 export function EditInvoice(props: HeaderEditFormProps) {
-  const { onEdit } = props;
-  const report = useCallback(() => undefined, []);
   const {
-    languageFile,
+    languageFile: d,
     taskProcess,
     tenantId,
     detail,
-    setDetail,
-    openPopup,
-    popupFor,
-    renderPopup,
-    renderDatePicker,
     setDatePicker,
-  } = useHeaderEditForm(props, report);
+    renderForm,
+  } = useHeaderEditForm(props, {
+    dateKey: 'dueDate',
+    reportDateAsText: false,
+    clean: clampDiscount,
+    couple: coupleTermAndDueDate,
+    pickerFirst: true,
+  });
   const create = taskProcess === 'create_invoice';
-
-  const handleFormChange = (key: string, value: unknown) => {
-    const stored =
-      key === 'discountPercentage' ? String(validatePercentage(value as string)) : value;
-    setDetail((d) => {
-      const next = { ...d, [key]: stored };
-      if (key === 'paymentTerms') next.dueDate = dueDateFromTerm(d.receivingAdviceDate, stored);
-      if (key === 'dueDate') next.paymentTerms = termFromDueDate(d.receivingAdviceDate, stored);
-      return next;
-    });
-    setDatePicker(false);
-    onEdit(key, stored);
-  };
 
   const accountRow = (side: 'buyer' | 'seller', label: string) => {
     const list = detail[`${side}VirtualAccountNumber`];
     return (
-      <View style={styles.account}>
+      <View key={side} style={styles.account}>
         <View style={styles.grow}>
           <Text style={DetailStyles.labelStyle}>{label}</Text>
           <Text>{defaultAccountNumber(list)}</Text>
@@ -86,73 +81,52 @@ export function EditInvoice(props: HeaderEditFormProps) {
     );
   };
 
-  return (
-    <View testID="EditInvoice">
-      {renderDatePicker('dueDate', handleFormChange)}
-      {renderPopup(handleFormChange)}
-      <FormColumns
-        left={
-          <>
-            <PartyRows
-              detail={detail}
-              languageFile={languageFile}
-              registration={{ buyer: 'after', seller: 'under' }}
-            />
-            <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
-            <EditRow
-              label={languageFile.invoiceReference}
-              value={asText(detail.reference)}
-              editable={create}
-              onEdit={popupFor('reference', 'textarea', languageFile.invoiceReference)}
-              testID="reference"
-            />
-            <FormRow label={languageFile.invoiceDate} value={dateText(detail.creationDate)} />
-            <Pressable onPress={() => setDatePicker(true)} style={styles.row} testID="dueDate">
-              <Text style={DetailStyles.labelStyle}>{languageFile.maturityDate}</Text>
-              <View style={styles.dateBox}>
-                <Text style={styles.grow}>{dateText(detail.dueDate)}</Text>
-                <AppIcon name="md-calendar" size={18} color={Colors.lightblue} />
-              </View>
-            </Pressable>
-            <EditRow
-              label={languageFile.taxSerialNumber}
-              value={asText(detail.taxSerialNumber)}
-              editable={create}
-              onEdit={() =>
-                openPopup('taxSerialNumber', 'textarea', `Input ${languageFile.taxSerialNumber}`)
-              }
-              testID="taxSerialNumber"
-            />
-            <EditRow
-              label={languageFile.paymentTerm}
-              value={termText(detail.paymentTerms, languageFile)}
-              editable={create}
-              onEdit={popupFor('paymentTerms', 'number', languageFile.paymentTerm)}
-              testID="paymentTerms"
-            />
-            <EditRow
-              label={languageFile.discount}
-              value={percentText(detail.discountPercentage)}
-              editable={create && tenantId === 'HUQ'}
-              onEdit={popupFor('discountPercentage', 'number', languageFile.discount)}
-              testID="discountPercentage"
-            />
-          </>
-        }
-        right={
-          <>
-            {tenantId !== 'VELMO' && accountRow('buyer', languageFile.buyerVirtualAccountNumber)}
-            {tenantId !== 'VELMO' && accountRow('seller', languageFile.sellerVirtualAccountNumber)}
-            <TenantRows detail={detail} languageFile={languageFile} tenantId={tenantId} standard />
-            <InvoiceReferenceRows
-              detail={detail}
-              languageFile={languageFile}
-              orderReference={detail.orderReference}
-            />
-          </>
-        }
-      />
-    </View>
+  return renderForm(
+    'EditInvoice',
+    [
+      ...partyRows(detail, d, { buyer: 'after', seller: 'under' }),
+      { label: d.invoiceReference, field: 'reference', edit: 'textarea', editable: create },
+      { label: d.invoiceDate, field: 'creationDate', format: 'date' },
+      <Pressable
+        key="dueDate"
+        onPress={() => setDatePicker(true)}
+        style={styles.row}
+        testID="dueDate"
+      >
+        <Text style={DetailStyles.labelStyle}>{d.maturityDate}</Text>
+        <View style={styles.dateBox}>
+          <Text style={styles.grow}>{dateText(detail.dueDate)}</Text>
+          <AppIcon name="md-calendar" size={18} color={Colors.lightblue} />
+        </View>
+      </Pressable>,
+      {
+        label: d.taxSerialNumber,
+        field: 'taxSerialNumber',
+        edit: 'textarea',
+        editable: create,
+        title: `Input ${d.taxSerialNumber}`,
+      },
+      {
+        label: d.paymentTerm,
+        field: 'paymentTerms',
+        format: 'term',
+        edit: 'number',
+        editable: create,
+      },
+      {
+        label: d.discount,
+        field: 'discountPercentage',
+        format: 'percent',
+        edit: 'number',
+        editable: create && tenantId === 'HUQ',
+      },
+    ],
+    [
+      tenantId !== 'VELMO' && accountRow('buyer', d.buyerVirtualAccountNumber),
+      tenantId !== 'VELMO' && accountRow('seller', d.sellerVirtualAccountNumber),
+      ...tenantRows(d, tenantId, true),
+      ...invoiceReferenceRows(detail, d, detail.orderReference),
+    ],
   );
 }
 

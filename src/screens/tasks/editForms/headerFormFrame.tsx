@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   AppIcon,
@@ -61,11 +61,74 @@ interface PopupState {
   defaultValue: string;
 }
 
+/** How a row's value is written: as text, "DD MMM YYYY", "<n> Days" or "<n> %". */
+export type RowFormat = 'text' | 'date' | 'term' | 'percent';
+
+/** One row of a form's table: a field of the document, its label and how it may be edited. */
+export interface FieldRow {
+  label: string;
+  /** The document field the row shows and, when editable, changes. */
+  field?: string;
+  /** Shown instead of the field, for values that are not a top-level field. */
+  value?: unknown;
+  format?: RowFormat;
+  /** While `editable`: a popup of this type, the form's date picker, or the caller's `onEdit`. */
+  edit?: 'textarea' | 'number' | 'date';
+  editable?: boolean;
+  onEdit?: () => void;
+  /** The popup's title; "<input> <label>" when not given. */
+  title?: string;
+  /** Shown for an empty value. */
+  empty?: string;
+  selectable?: boolean;
+  testID?: string;
+}
+
+/** A column of rows: field rows, drawn parts (the parties, the accounts) and tenant gaps. */
+export type RowEntry = FieldRow | React.ReactElement | false | null | undefined;
+
+const isFieldRow = (entry: RowEntry): entry is FieldRow =>
+  !!entry && !React.isValidElement(entry) && typeof entry === 'object';
+
+export function formatValue(
+  format: RowFormat | undefined,
+  value: unknown,
+  languageFile: LanguageFile,
+) {
+  switch (format) {
+    case 'date':
+      return dateText(value);
+    case 'term':
+      return termText(value, languageFile);
+    case 'percent':
+      return percentText(value);
+    default:
+      return asText(value);
+  }
+}
+
+export interface HeaderFormOptions {
+  /** The form's one date field, edited with the date picker. */
+  dateKey: string;
+  /** The date field is reported as "YYYY-MM-DD" (the invoice reports the picked date itself). */
+  reportDateAsText?: boolean;
+  /** The value stored and reported for a typed one. */
+  clean?: (key: string, value: unknown) => unknown;
+  /** The fields that follow from a change, given the form's copy with the change applied. */
+  couple?: (next: DocumentFields, key: string) => DocumentFields;
+  /** The invoice draws its date picker above the card, the others below it. */
+  pickerFirst?: boolean;
+}
+
 /**
- * The state the forms share: their own copy of the document, the popup editor and the date
- * picker. `report` turns a change into what the revision screen is told.
+ * A header edit form: the store's context, its own copy of the document, the popup editor and the
+ * date picker. `renderForm` draws the two columns of rows.
  */
-export function useHeaderForm(data: DocumentFields, report: (key: string, value: unknown) => void) {
+export function useHeaderEditForm(props: HeaderEditFormProps, options: HeaderFormOptions) {
+  const context = useFormContext(props);
+  const { languageFile } = context;
+  const { onEdit, data } = props;
+  const { dateKey, reportDateAsText = true, clean, couple, pickerFirst = false } = options;
   const [detail, setDetail] = useState<DocumentFields>({});
   const [popup, setPopup] = useState<PopupState>({
     showModal: false,
@@ -90,14 +153,20 @@ export function useHeaderForm(data: DocumentFields, report: (key: string, value:
     setPopup((p) => ({ ...p, showModal: true }));
   }, [pendingShow]);
 
-  const handleFormChange = useCallback(
-    (key: string, value: unknown) => {
-      setDetail((d) => ({ ...d, [key]: value }));
-      setDatePicker(false);
-      report(key, value);
-    },
-    [report],
-  );
+  const handleFormChange = (key: string, value: unknown) => {
+    const stored = clean ? clean(key, value) : value;
+    setDetail((d) => {
+      const next = { ...d, [key]: stored };
+      return couple ? couple(next, key) : next;
+    });
+    setDatePicker(false);
+    onEdit(
+      key,
+      reportDateAsText && key === dateKey
+        ? dayjs(stored as Date).format(getDateFormat.input)
+        : stored,
+    );
+  };
 
   const openPopup = (formName: string, modalType: EditBoxType, modalTitle: string) => {
     setPopup((p) => ({
@@ -110,93 +179,96 @@ export function useHeaderForm(data: DocumentFields, report: (key: string, value:
     setPendingShow(true);
   };
 
-  const onModalClose = () => setPopup((p) => ({ ...p, showModal: false }));
-
-  const renderPopup = (onValueChange: (key: string, value: unknown) => void = handleFormChange) => (
-    <PopupEditBox
-      visible={popup.showModal}
-      title={popup.modalTitle}
-      defaultValue={popup.defaultValue}
-      type={popup.modalType}
-      form={popup.formName}
-      onValueChange={onValueChange}
-      onClose={onModalClose}
-    />
-  );
-  const popupElement = renderPopup();
-
-  const renderDatePicker = (
-    dateKey: string,
-    onValueChange: (key: string, value: unknown) => void = handleFormChange,
-  ) => (
-    <FormDatePicker
-      show={datePicker}
-      value={detail[dateKey]}
-      onPick={(date) => onValueChange(dateKey, date)}
-    />
-  );
-
-  return {
-    detail,
-    setDetail,
-    handleFormChange,
-    openPopup,
-    popupElement,
-    renderPopup,
-    datePicker,
-    setDatePicker,
-    renderDatePicker,
+  const editorOf = (row: FieldRow): (() => void) | undefined => {
+    if (row.onEdit) return row.onEdit;
+    if (row.edit === 'date') return () => setDatePicker(true);
+    if (!row.edit || !row.field) return undefined;
+    const { field, edit } = row;
+    const title = row.title ?? `${languageFile.input} ${row.label}`;
+    return () => openPopup(field, edit, title);
   };
+
+  const renderRow = (entry: RowEntry, index: number) => {
+    if (!isFieldRow(entry)) return <React.Fragment key={index}>{entry || null}</React.Fragment>;
+    const raw = entry.field !== undefined ? detail[entry.field] : entry.value;
+    const value = formatValue(entry.format, raw, languageFile) || (entry.empty ?? '');
+    const onEditRow = entry.editable ? editorOf(entry) : undefined;
+    if (!onEditRow) {
+      return (
+        <FormRow key={index} label={entry.label} value={value} selectable={entry.selectable} />
+      );
+    }
+    return (
+      <EditRow
+        key={index}
+        label={entry.label}
+        value={value}
+        editable
+        onEdit={onEditRow}
+        testID={entry.testID ?? entry.field}
+      />
+    );
+  };
+
+  /** The form: its popup (when a row has one), the card of two columns and the date picker. */
+  const renderForm = (testID: string, left: RowEntry[], right: RowEntry[]) => {
+    const hasPopup = [...left, ...right].some(
+      (entry) => isFieldRow(entry) && (entry.edit === 'textarea' || entry.edit === 'number'),
+    );
+    const picker = (
+      <FormDatePicker
+        show={datePicker}
+        value={detail[dateKey]}
+        onPick={(date) => handleFormChange(dateKey, date)}
+        onDismiss={() => setDatePicker(false)}
+      />
+    );
+    return (
+      <View testID={testID}>
+        {pickerFirst && picker}
+        {hasPopup && (
+          <PopupEditBox
+            visible={popup.showModal}
+            title={popup.modalTitle}
+            defaultValue={popup.defaultValue}
+            type={popup.modalType}
+            form={popup.formName}
+            onValueChange={handleFormChange}
+            onClose={() => setPopup((p) => ({ ...p, showModal: false }))}
+          />
+        )}
+        <FormColumns left={left.map(renderRow)} right={right.map(renderRow)} />
+        {!pickerFirst && picker}
+      </View>
+    );
+  };
+
+  return { ...context, detail, setDetail, handleFormChange, setDatePicker, renderForm };
 }
 
-/** A form's store context and shared state; `popupFor` opens the popup titled "<input> <label>". */
-export function useHeaderEditForm(
-  props: HeaderEditFormProps,
-  report: (key: string, value: unknown) => void,
-) {
-  const context = useFormContext(props);
-  const form = useHeaderForm(props.data, report);
-  const popupFor = (key: string, type: EditBoxType, label: string) => () =>
-    form.openPopup(key, type, `${context.languageFile.input} ${label}`);
-  return { ...context, ...form, popupFor };
-}
-
-/** A form whose one date field, `dateKey`, is picked with the date picker. */
-export function useDateHeaderForm(props: HeaderEditFormProps, dateKey: string) {
-  const { onEdit } = props;
-  const report = useMemo(() => reportWithDate(onEdit, dateKey), [onEdit, dateKey]);
-  const form = useHeaderEditForm(props, report);
-  const { detail, setDatePicker } = form;
-  const renderDateRow = (label: string, editable: boolean) => (
-    <EditRow
-      label={label}
-      value={dateText(detail[dateKey])}
-      editable={editable}
-      onEdit={() => setDatePicker(true)}
-      testID={dateKey}
-    />
-  );
-  return { ...form, datePickerElement: form.renderDatePicker(dateKey), renderDateRow };
-}
-
-/** A report that sends the form's one date field as "YYYY-MM-DD". */
-export const reportWithDate =
-  (onEdit: HeaderEditFormProps['onEdit'], dateKey: string) => (key: string, value: unknown) =>
-    onEdit(key, key === dateKey ? dayjs(value as Date).format(getDateFormat.input) : value);
-
-/** The date picker of a form's date field, drawn while it is on. */
+/**
+ * The date picker of a form's date field, drawn while it is on. Only a chosen date is handed on;
+ * a dismissed dialog changes nothing.
+ */
 export function FormDatePicker({
   show,
   value,
   onPick,
+  onDismiss,
 }: {
   show: boolean;
   value: unknown;
-  onPick: (date: Date | undefined) => void;
+  onPick: (date: Date) => void;
+  onDismiss: () => void;
 }) {
   if (!show) return null;
   const start = value ? dayjs(value as string).toDate() : undefined;
-  return <CustomDatePicker dateValue={start} onChange={(_event, date) => onPick(date)} />;
+  return (
+    <CustomDatePicker
+      dateValue={start}
+      onChange={(event, date) => (event.type === 'set' && date ? onPick(date) : onDismiss())}
+    />
+  );
 }
 
 /** A read-only row: the label above the value. */
@@ -328,103 +400,82 @@ export function PartyRows({
   );
 }
 
-const noEdit = () => undefined;
+/** The party rows and the business key that open a form's left column. */
+export function partyRows(
+  detail: DocumentFields,
+  languageFile: LanguageFile,
+  registration?: Record<Side, RegistrationPlace>,
+): RowEntry[] {
+  return [
+    <PartyRows
+      key="parties"
+      detail={detail}
+      languageFile={languageFile}
+      registration={registration}
+    />,
+    { label: languageFile.businessKey, field: 'businessKey' },
+  ];
+}
 
 /** The parties, the business key, the warehouse and the two addresses of a delivery. */
-export function DeliveryRows({
-  detail,
-  languageFile,
-  editable = false,
-  onEditWarehouse = noEdit,
-  onEditReceiverAddress = noEdit,
-}: {
-  detail: DocumentFields;
-  languageFile: LanguageFile;
-  editable?: boolean;
-  onEditWarehouse?: () => void;
-  onEditReceiverAddress?: () => void;
-}) {
+export function deliveryRows(
+  detail: DocumentFields,
+  languageFile: LanguageFile,
+  /** The despatch advice edits the warehouse and the receiver's address. */
+  edits?: { editable: boolean; onEditWarehouse: () => void },
+): RowEntry[] {
   const create = languageFile.createDocument;
   const sender = (detail.sender ?? {}) as Record<string, unknown>;
-  return (
-    <>
-      <PartyRows detail={detail} languageFile={languageFile} />
-      <FormRow label={languageFile.businessKey} value={asText(detail.businessKey)} />
-      <EditRow
-        label={languageFile.warehouse}
-        value={asText(sender.name)}
-        editable={editable}
-        onEdit={onEditWarehouse}
-        testID="warehouse"
-      />
-      <FormRow label={create.senderAddress} value={asText(detail.senderAddress)} />
-      <EditRow
-        label={create.receiverAddress}
-        value={asText(detail.receiverAddress)}
-        editable={editable}
-        onEdit={onEditReceiverAddress}
-        testID="receiverAddress"
-      />
-    </>
-  );
+  return [
+    ...partyRows(detail, languageFile),
+    {
+      label: languageFile.warehouse,
+      value: sender.name,
+      editable: edits?.editable,
+      onEdit: edits?.onEditWarehouse,
+      testID: 'warehouse',
+    },
+    { label: create.senderAddress, field: 'senderAddress' },
+    {
+      label: create.receiverAddress,
+      field: 'receiverAddress',
+      edit: edits ? 'textarea' : undefined,
+      editable: edits?.editable,
+    },
+  ];
 }
 
 /** The tenants' own rows: KORVANE's sales code and, with `standard`, PLOVANTIKA's standard. */
-export function TenantRows({
-  detail,
-  languageFile,
-  tenantId,
+export function tenantRows(
+  languageFile: LanguageFile,
+  tenantId: string,
   standard = false,
-}: {
-  detail: DocumentFields;
-  languageFile: LanguageFile;
-  tenantId: string;
-  standard?: boolean;
-}) {
-  return (
-    <>
-      {tenantId === 'KORVANE' && (
-        <FormRow label={languageFile.salesCode} value={asText(detail.salesCode)} />
-      )}
-      {standard && tenantId === 'PLOVANTIKA' && (
-        <FormRow
-          label={languageFile.standardPercentage}
-          value={percentText(detail.standardPercentage)}
-        />
-      )}
-    </>
-  );
+): RowEntry[] {
+  return [
+    tenantId === 'KORVANE' && { label: languageFile.salesCode, field: 'salesCode' },
+    standard &&
+      tenantId === 'PLOVANTIKA' && {
+        label: languageFile.standardPercentage,
+        field: 'standardPercentage',
+        format: 'percent',
+      },
+  ];
 }
 
 /** The order, despatch and receiving references of an invoice or a proforma invoice. */
-export function InvoiceReferenceRows({
-  detail,
-  languageFile,
-  orderReference,
-}: {
-  detail: DocumentFields;
-  languageFile: LanguageFile;
-  orderReference: unknown;
-}) {
+export function invoiceReferenceRows(
+  detail: DocumentFields,
+  languageFile: LanguageFile,
+  orderReference: unknown,
+): RowEntry[] {
   const links = (detail.links ?? {}) as Record<string, unknown>;
-  return (
-    <>
-      <FormRow label={languageFile.orderReference} value={asText(orderReference)} />
-      <FormRow label={languageFile.orderDate} value={dateText(detail.orderDate)} />
-      <FormRow
-        label={languageFile.despatchAdviceReference}
-        value={asText(links.DESPATCH_ADVICE_REFERENCE)}
-      />
-      <FormRow
-        label={languageFile.receivingAdviceReference}
-        value={asText(detail.receivingAdviceReference)}
-      />
-      <FormRow
-        label={languageFile.receivingAdviceDate}
-        value={dateText(detail.receivingAdviceDate)}
-      />
-    </>
-  );
+  return [
+    { label: languageFile.orderReference, value: orderReference },
+    { label: languageFile.orderDate, field: 'orderDate', format: 'date' },
+    { label: languageFile.despatchAdviceReference, value: links.DESPATCH_ADVICE_REFERENCE },
+    { label: languageFile.receivingAdviceReference, field: 'receivingAdviceReference' },
+    { label: languageFile.receivingAdviceDate, field: 'receivingAdviceDate', format: 'date' },
+  ];
 }
 
 /** The card of two columns. */
