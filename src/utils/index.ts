@@ -28,6 +28,7 @@ export { getMimeType, GENERIC_MIME_TYPE } from './getMimeType';
 export { formatBytes } from './formatBytes';
 export { decodeJwtToken } from './decodeJwtToken';
 export type { JwtClaims } from './decodeJwtToken';
+export { dialableNumber } from './dialableNumber';
 export { sendEmail, mailtoLink } from './sendEmail';
 export type { EmailOptions } from './sendEmail';
 export { copyToClipboard } from './copyToClipboard';

@@ -9,6 +9,7 @@ import { backButton } from '../../platform/backButton';
 import { urlOpener } from '../../platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
+import { dialableNumber } from '../../utils/dialableNumber';
 import { logger } from '../../utils/logger';
 import { sendEmail } from '../../utils/sendEmail';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
@@ -93,8 +94,31 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<{ orig
 
   const contacts = contactInformation ?? noContacts;
 
+  const popup = (message: string) => {
+    setErrorMessage(message);
+    setShowPopup(true);
+  };
+  const noContactData = () =>
+    popup(
+      byLanguage(
+        selectedLanguage,
+        "There's a problem loading contact information data, please try again later.",
+        'Ada masalah saat mengambil data informasi kontak dari server, mohon untuk mencoba beberapa saat lagi.',
+      ),
+    );
+  const noWhatsApp = () =>
+    popup(
+      byLanguage(
+        selectedLanguage,
+        'Make sure WhatsApp is installed on your device.',
+        'Pastikan aplikasi WhatsApp terpasang di perangkat anda.',
+      ),
+    );
+
   const handleCall = async () => {
-    const url = `tel:${text(contacts.phoneNumber)}`;
+    const number = dialableNumber(contacts.phoneNumber);
+    if (!number) return noContactData();
+    const url = `tel:${number}`;
     try {
       if (await urlOpener.canOpenURL(url)) await urlOpener.openURL(url);
     } catch (error) {
@@ -105,32 +129,15 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<{ orig
   const handleEmail = () =>
     sendEmail(text(contacts.emailAddress), '', '').catch((error) => logger.warn('handleEmail', messageOf(error)));
 
-  const popup = (message: string) => {
-    setErrorMessage(message);
-    setShowPopup(true);
-  };
-
   const handleWhatsapp = async (number: unknown) => {
-    if (!contactInformation) {
-      popup(
-        byLanguage(
-          selectedLanguage,
-          "There's a problem loading contact information data, please try again later.",
-          'Ada masalah saat mengambil data informasi kontak dari server, mohon untuk mencoba beberapa saat lagi.',
-        ),
-      );
-      return;
-    }
+    const phone = dialableNumber(number);
+    if (!contactInformation || !phone) return noContactData();
+    const url = `whatsapp://send?phone=${phone}`;
     try {
-      await urlOpener.openURL(`whatsapp://send?phone=${text(number)}`);
+      if (await urlOpener.canOpenURL(url)) await urlOpener.openURL(url);
+      else noWhatsApp();
     } catch {
-      popup(
-        byLanguage(
-          selectedLanguage,
-          'Make sure WhatsApp is installed on your device.',
-          'Pastikan aplikasi WhatsApp terpasang di perangkat anda.',
-        ),
-      );
+      noWhatsApp();
     }
     setWhatsAppModal(false);
   };

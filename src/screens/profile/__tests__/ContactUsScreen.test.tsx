@@ -10,7 +10,12 @@ import { ContactUsScreen } from '../ContactUsScreen';
 import { inEnglish, navigationStub, signedIn } from './profileHarness';
 
 const net = withLoopback();
-const contacts = { emailAddress: 'help@tweq.test', phoneNumber: '0211', whatsAppNumber: '0811', whatsAppTenant: '0822' };
+const contacts = {
+  emailAddress: 'help@tweq.test',
+  phoneNumber: '(021) 555-0100',
+  whatsAppNumber: '+62 811-2345',
+  whatsAppTenant: '0822 9000 ext.',
+};
 
 beforeEach(() => {
   openedUrls.length = 0;
@@ -33,24 +38,37 @@ it('loads the contacts once, without the organization header, and calls, writes 
   expect(net.server.received[0].headers.organization).toBeUndefined();
 
   fireEvent.press(screen.getByTestId('WhatsAppButton'));
-  await untilIO(() => screen.queryByText('0811') !== null);
+  await untilIO(() => screen.queryByText('+62 811-2345') !== null);
   fireEvent.press(screen.getByTestId('CallButton'));
   fireEvent.press(screen.getByTestId('EmailButton'));
   fireEvent.press(screen.getByTestId('WhatsAppTenantRow'));
   await untilIO(() => openedUrls.length === 3);
-  expect([...openedUrls].sort()).toEqual(['mailto:help@tweq.test?subject=&body=', 'tel:0211', 'whatsapp://send?phone=0822']);
+  // The links carry only the digits and a leading "+".
+  expect([...openedUrls].sort()).toEqual([
+    'mailto:help@tweq.test?subject=&body=',
+    'tel:0215550100',
+    'whatsapp://send?phone=08229000',
+  ]);
+  fireEvent.press(screen.getByTestId('WhatsAppButton'));
+  fireEvent.press(screen.getByTestId('WhatsAppSupportRow'));
+  await untilIO(() => openedUrls.length === 4);
+  expect(openedUrls[3]).toBe('whatsapp://send?phone=+628112345');
   expect(screen.queryByTestId('WhatsAppSheet')).toBeNull();
 });
 
-it('tells an Indonesian user that WhatsApp is missing and closes the sheet', async () => {
+it.each([
+  ['cannot be opened', () => void (urlOpenerState.canOpen = false)],
+  ['fails to open', () => void jest.spyOn(urlOpener, 'openURL').mockRejectedValueOnce(new Error('no app'))],
+])('tells an Indonesian user that WhatsApp is missing when the link %s, and closes the sheet', async (_case, arrange) => {
   net.server.reply({ body: contacts });
-  jest.spyOn(urlOpener, 'openURL').mockRejectedValueOnce(new Error('no app'));
+  arrange();
   renderContact(undefined, false);
   await untilIO(() => net.server.received.length === 1);
   fireEvent.press(screen.getByTestId('WhatsAppButton'));
   fireEvent.press(screen.getByTestId('WhatsAppSupportRow'));
   await untilIO(() => screen.queryByText('Pastikan aplikasi WhatsApp terpasang di perangkat anda.') !== null);
   expect(screen.queryByTestId('WhatsAppSheet')).toBeNull();
+  expect(openedUrls).toEqual([]);
 });
 
 it('keeps the sheet open with a notice when the answer carried no contacts', async () => {
