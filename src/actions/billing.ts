@@ -1,7 +1,7 @@
 import { api } from '../api/operations';
 import type { ApiResponse } from '../api/transport';
 import * as T from '../state/actionTypes';
-import type { ActionResult } from './ActionResult';
+import { type ActionResult, failureMessage } from './ActionResult';
 import type { BillingStatementQuery } from '../state/billing';
 import type { AppThunk } from '../state/store';
 import { answerOf } from './failure';
@@ -9,7 +9,10 @@ import { pageOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter, silentClearer } from './simpleActions';
 
-/** Loads one page of billing statements: page 0 replaces the list, later pages append. */
+/**
+ * Loads one page of billing statements: page 0 replaces the list, later pages append. A failure
+ * hands back the server's answer, or the failure's message when none came ("Network Error").
+ */
 export const getBillingStatementList =
   (
     token: string,
@@ -38,7 +41,7 @@ export const getBillingStatementList =
       });
       return { result: true, data: answer.data, response: {} };
     } catch (error) {
-      return { result: false, data: undefined, response: answerOf(error) };
+      return { result: false, data: undefined, response: answerOf(error) ?? failureMessage(error) };
     }
   };
 

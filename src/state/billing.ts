@@ -83,12 +83,14 @@ export const billingReducer = createReducer(initialBillingState, (b) =>
         };
       },
     )
+    // The filtered flag describes the query, so it goes with it.
     .addCase(T.CLEAR_BILLING_DATA, (s) => ({
       ...s,
       billingStatementList: [],
       totalBillingStatement: 0,
       totalBillingStatementPages: 0,
       billingStatementQuery: defaultBillingStatementQuery,
+      billingStatementFiltered: false,
     }))
     .addCase(T.GET_UNPAID_BILLING_STATEMENT, (s, a: Act<{ data: Row[] }>) => ({
       ...s,

@@ -99,7 +99,7 @@ const successes: SuccessCase[] = [
 
 const noRequest: SuccessCase[] = [
   {
-    name: 'clearBillingData empties the list and the query but keeps the filtered flag',
+    name: 'clearBillingData empties the list and the query, and drops the filtered flag with it',
     call: (s) => {
       withStatements(s);
       return s.dispatch(clearBillingData());
@@ -108,7 +108,7 @@ const noRequest: SuccessCase[] = [
       expect(st.billing.billingStatementList).toEqual([]);
       expect(st.billing.totalBillingStatement).toBe(0);
       expect(st.billing.billingStatementQuery).toEqual(defaultBillingStatementQuery);
-      expect(st.billing.billingStatementFiltered).toBe(true);
+      expect(st.billing.billingStatementFiltered).toBe(false);
       expect(st.billing.unpaidBillingStatement).toEqual([{ uuid: 'kept' }]);
     },
     resolves: undefined,
@@ -147,10 +147,10 @@ const failures: FailureCase[] = [
     keeps: (st) => expect(st.billing.billingStatementList).toEqual([{ uuid: 'kept' }]),
   },
   {
-    name: 'getBillingStatementList offline has no answer to hand back',
+    name: 'getBillingStatementList offline hands back "Network Error"',
     call: (s) => s.dispatch(getBillingStatementList(TOKEN, { page: 0 }, ORG)),
     reply: 'offline',
-    resolves: { result: false, data: undefined, response: undefined },
+    resolves: { result: false, data: undefined, response: 'Network Error' },
   },
   {
     name: 'getUnpaidBillingStatements refused keeps the rows',

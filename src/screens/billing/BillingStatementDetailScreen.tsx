@@ -8,6 +8,7 @@ import { Colors } from '../../theme';
 import { copyToClipboard, logger } from '../../utils';
 import { ExportReportButton } from '../documents/views/ExportReportButton';
 import { type BillingStatementDetail, isRecord, statementOf } from './billingRecords';
+import { loadFailureText } from './loadFailureText';
 import {
   RenderBillingItem,
   RenderBody,
@@ -36,7 +37,9 @@ export function BillingStatementDetailScreen({
   const { height, width } = useWindowDimensions();
 
   const [data, setData] = useState<BillingStatementDetail | null>(null);
-  const [failed, setFailed] = useState(false);
+  // The text shown in place of the cards when the statement did not load.
+  const [failure, setFailure] = useState('');
+  const [toastShown, setToastShown] = useState(false);
   const [showMinimumFeePopup, setShowMinimumFeePopup] = useState(false);
   const toastOffset = useRef(new Animated.Value(height)).current;
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -61,11 +64,11 @@ export function BillingStatementDetailScreen({
       .then((answer) => {
         if (!live) return;
         if (isRecord(answer.data)) setData(statementOf(answer.data));
-        else setFailed(true);
+        else setFailure(languageFile.billingDetailLoadFailed);
       })
       .catch((error: unknown) => {
         logger.log('Error loading billing statement', error instanceof Error ? error.message : '');
-        if (live) setFailed(true);
+        if (live) setFailure(loadFailureText(error, languageFile, languageFile.billingDetailLoadFailed));
       });
     return () => {
       live = false;
@@ -89,6 +92,7 @@ export function BillingStatementDetailScreen({
   const togglePopup = () => setShowMinimumFeePopup((shown) => !shown);
 
   const doSpringAnimation = () => {
+    setToastShown(true);
     Animated.spring(toastOffset, {
       toValue: -height * 0.1,
       friction: 5,
@@ -100,7 +104,9 @@ export function BillingStatementDetailScreen({
         toValue: height,
         duration: 300,
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) setToastShown(false);
+      });
     }, 3000);
   };
 
@@ -126,10 +132,10 @@ export function BillingStatementDetailScreen({
           onCopy={copyAccountNumber}
         />,
       ]
-    : failed
+    : failure
       ? [
           <Text key="failed" style={styles.failed} testID="billingDetailFailed">
-            {languageFile.noData}
+            {failure}
           </Text>,
         ]
       : [0, 1, 2, 3].map((i) => <CardSpinner key={i} />);
@@ -137,15 +143,17 @@ export function BillingStatementDetailScreen({
   return (
     <View style={styles.root} testID="BillingStatementDetailScreen">
       <ScrollView contentContainerStyle={styles.content}>{cards}</ScrollView>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.toast, { width: (width * 2) / 3, transform: [{ translateY: toastOffset }] }]}
-        testID="copyToast"
-      >
-        <Text style={styles.toastText}>
-          {`${languageFile.accountNumber} ${languageFile.copiedToClipboard}`}
-        </Text>
-      </Animated.View>
+      {toastShown ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.toast, { width: (width * 2) / 3, transform: [{ translateY: toastOffset }] }]}
+          testID="copyToast"
+        >
+          <Text style={styles.toastText}>
+            {`${languageFile.accountNumber} ${languageFile.copiedToClipboard}`}
+          </Text>
+        </Animated.View>
+      ) : null}
       <MinimumFeePopup visible={showMinimumFeePopup} onClose={togglePopup} />
     </View>
   );

@@ -20,9 +20,12 @@ import {
   currencies,
   dateRangeOption,
   defaultBillingFilterForm,
+  holdsFilter,
 } from './billingFilterOptions';
+import { loadFailureText } from './loadFailureText';
 import { billingStyles } from './billingStyles';
 import { BusyButton } from './BusyButton';
+import { FailureNotice } from './FailureNotice';
 import type { BillingScreenProps } from './navigationProps';
 
 type DateField = 'dateFrom' | 'dateTo';
@@ -61,6 +64,7 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
       : freshForm(),
   );
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState('');
   const [openDate, setOpenDate] = useState<DateField | null>(null);
 
   const resetFilters = useCallback(() => {
@@ -112,6 +116,7 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
   const handleFilter = async () => {
     if (isLoading) return;
     setIsLoading(true);
+    setFailure('');
     const bothDates = searchForm.dateFrom !== '' && searchForm.dateTo !== '';
     const query = {
       ...billing.billingStatementQuery,
@@ -123,11 +128,12 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
     } as unknown as Partial<BillingStatementQuery>;
     const outcome = await dispatch(getBillingStatementList(token, query, organization));
     if (outcome.result === true) {
-      dispatch(setBillingStatementListFiltered(true));
+      dispatch(setBillingStatementListFiltered(holdsFilter(query)));
       navigation.goBack();
       return;
     }
     logger.log('Error loading billing statement list', outcome.response);
+    setFailure(loadFailureText(outcome.response, languageFile, languageFile.billingListLoadFailed));
     setIsLoading(false);
   };
 
@@ -245,6 +251,7 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
           {textField(languageFile.reference, 'reference')}
         </View>
       </ScrollView>
+      <FailureNotice text={failure} testID="billingFilterFailure" />
       <BusyButton
         label={languageFile.filter}
         onPress={handleFilter}

@@ -28,7 +28,9 @@ import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import { type BillingStatementRow, isRecord } from './billingRecords';
 import { BillingStatementItem } from './BillingStatementListScreen/BillingStatementItem';
+import { FailureNotice } from './FailureNotice';
 import { HeaderIconButton } from './HeaderIconButton';
+import { loadFailureText } from './loadFailureText';
 import type { BillingScreenProps } from './navigationProps';
 import { storedBillingQuery } from './storedQuery';
 import { useWhiteStatusBar } from './useWhiteStatusBar';
@@ -62,6 +64,8 @@ export function BillingStatementListScreen({
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
+  // Why the last load failed; emptied by the next one that succeeds.
+  const [loadFailure, setLoadFailure] = useState('');
   const [quickFilter, setQuickFilter] = useState<{ isOpen: boolean; status: string[] }>({
     isOpen: false,
     status: [],
@@ -94,8 +98,12 @@ export function BillingStatementListScreen({
     const outcome = await dispatch(getBillingStatementList(token, query, organization));
     if (outcome.result !== true) {
       logger.log('Error loading billing statement list', outcome.response);
+      setLoadFailure(
+        loadFailureText(outcome.response, languageFile, languageFile.billingListLoadFailed),
+      );
       return false;
     }
+    setLoadFailure('');
     return true;
   };
 
@@ -245,6 +253,7 @@ export function BillingStatementListScreen({
           </Pressable>
         </View>
       ) : null}
+      <FailureNotice text={loadFailure} testID="billingLoadFailure" />
       {pageLoading || searching ? (
         <ActivityIndicator style={styles.spinner} color={Colors.blue} testID="billingListSpinner" />
       ) : (
@@ -273,7 +282,7 @@ export function BillingStatementListScreen({
                 color={Colors.blue}
                 testID="billingEmptySpinner"
               />
-            ) : (
+            ) : loadFailure ? null : (
               <Text style={styles.empty}>{languageFile.noData}</Text>
             )
           }

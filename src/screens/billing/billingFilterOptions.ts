@@ -43,3 +43,12 @@ export const currencies = [
   { label: 'IDR', value: 'IDR' },
   { label: 'USD', value: 'USD' },
 ] as const;
+
+const filled = (value: unknown) =>
+  Array.isArray(value) ? value.length > 0 : value !== '' && value !== null && value !== undefined;
+
+/** Whether a query narrows the list by any field of the filter form. */
+export const holdsFilter = (query: Partial<Record<string, unknown>>): boolean =>
+  ['tags', 'dateFrom', 'dateTo', 'amountMinimum', 'amountMaximum', 'currency', 'buyerName', 'sellerName', 'reference'].some(
+    (field) => filled(query[field]),
+  );

@@ -243,7 +243,7 @@ describe('paged lists', () => {
     expect(s).toMatchObject({
       billingStatementList: [],
       totalBillingStatement: 0,
-      billingStatementFiltered: true,
+      billingStatementFiltered: false,
     });
   });
 });

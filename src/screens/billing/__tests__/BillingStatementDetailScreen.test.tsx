@@ -4,6 +4,7 @@ import { pressBack } from '../../../../test/fakes/backButton';
 import { clipboardState } from '../../../../test/fakes/clipboard';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { getDateFormat, renderDate } from '../../../utils';
+import { englishLanguageFile as en } from '../../../i18n';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import {
   BILLING_EXPORT_HANDLER,
@@ -90,17 +91,32 @@ it('closes the minimum-fee popup with the back button before leaving the screen'
   expect(pressBack()).toBe(false);
 });
 
-it('copies the account number and shows the toast', async () => {
+it('copies the account number and shows the toast only until it has slid away', async () => {
   await renderDetail();
+  const toast = 'Account Number copied to clipboard.';
+  expect(screen.queryByText(toast)).toBeNull();
   fireEvent.press(screen.getByTestId('copyAccountNumber'));
   await act(async () => undefined);
   expect(clipboardState.text).toBe('123-456-789');
-  expect(screen.getByText('Account Number copied to clipboard.')).toBeOnTheScreen();
+  expect(screen.getByText(toast)).toBeOnTheScreen();
+  await untilIO(() => screen.queryByText(toast) === null, undefined, 5000);
 });
 
-it('shows the empty text in place of the spinners when the statement does not load', async () => {
-  await renderDetail({}, 404);
+it.each([
+  ['refused', 404, en.billingDetailLoadFailed],
+  ['answered with no statement', 200, en.billingDetailLoadFailed],
+  ['without a connection', 0, en.noConnectionMessage],
+])('says why the statement did not load (%s) in place of the spinners', async (_case, status, text) => {
+  if (status === 0) {
+    await net.goOffline();
+    renderWithStore(
+      <BillingStatementDetailScreen navigation={navigationStub()} route={{ params: { uuid: 'bs-1' } }} />,
+      { actions: [...signedIn, inEnglish] },
+    );
+  } else await renderDetail(status === 200 ? ('' as never) : {}, status);
   await untilIO(() => screen.queryByTestId('billingDetailFailed') !== null);
+  expect(screen.getByTestId('billingDetailFailed')).toHaveTextContent(text);
+  expect(screen.queryByTestId('CardSpinner')).toBeNull();
 });
 
 it('draws a statement whose fields are of the wrong kinds without failing', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { FILTER_BILLING_STATEMENT, GET_BILLING_STATEMENT_LIST } from '../../../state/actionTypes';
+import { englishLanguageFile as en } from '../../../i18n';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { BillingStatementFilter } from '../BillingStatementFilter';
 import { inEnglish, navigationStub, page, queryOf, signedIn } from './billingHarness';
@@ -125,12 +126,28 @@ it('empties the form with the header icon, and sends nothing twice while a reque
   expect(queryOf(net.server.received[0].url)).toMatchObject({ tags: '', currency: '' });
 });
 
-it('stays on the form after a failed request, leaving the list as it was', async () => {
-  net.server.always({ status: 400, body: {} });
+it('does not mark the list filtered when an emptied form is sent', async () => {
+  net.server.reply({ body: page([]) });
+  const { navigation, store } = renderFilter(applied);
+  const reset = navigation.setOptions.mock.calls.at(-1)[0].headerRight;
+  await act(async () => reset().props.onPress());
+  await filter();
+  await untilIO(() => navigation.goBack.mock.calls.length > 0);
+  expect(store.getState().billing.billingStatementFiltered).toBe(false);
+});
+
+it.each([
+  ['refused', en.billingListLoadFailed],
+  ['offline', en.noConnectionMessage],
+])('stays on the form after a failed request (%s), says why, and leaves the list as it was', async (how, text) => {
+  if (how === 'offline') await net.goOffline();
+  else net.server.always({ status: 400, body: {} });
   const { navigation, store } = renderFilter();
   await press('billingFilterStatus-NEW');
-  await filter();
-  await untilIO(() => !screen.getByTestId('billingFilterSubmit').props.accessibilityState.disabled);
+  await press('billingFilterSubmit');
+  await untilIO(() => screen.queryByTestId('billingFilterFailure') !== null);
+  expect(screen.getByTestId('billingFilterFailure')).toHaveTextContent(text);
+  expect(screen.getByTestId('billingFilterSubmit').props.accessibilityState.disabled).toBeFalsy();
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(store.getState().billing.billingStatementFiltered).toBe(false);
   expect(store.getState().billing.billingStatementQuery.tags).toEqual([]);

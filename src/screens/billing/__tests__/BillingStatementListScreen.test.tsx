@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { FILTER_BILLING_STATEMENT, GET_BILLING_STATEMENT_LIST } from '../../../state/actionTypes';
+import { englishLanguageFile as en } from '../../../i18n';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { BillingStatementListScreen } from '../BillingStatementListScreen';
 import { inEnglish, navigationStub, page, queryOf, signedIn } from './billingHarness';
@@ -157,17 +158,27 @@ it('sends the selected pills with a search, and a pill press goes back to page 0
   expect(await fling()).toBe('1');
 });
 
-it('drops the filter fields when the search is emptied, but keeps Reset Filter', async () => {
+it('offers Reset Filter over filtered rows, and drops it with the filter when the search is emptied', async () => {
   net.server.always({ body: page(rows) });
   const { store } = await renderList({ filtered: true });
   await applyFilter(store);
+  expect(screen.getByTestId('billingResetFilter')).toBeOnTheScreen();
   await act(async () => fireEvent.changeText(screen.getByTestId('billingSearchInput'), 'x'));
   await act(async () => fireEvent.changeText(screen.getByTestId('billingSearchInput'), ''));
   await untilIO(() => screen.queryByTestId('billingResults') !== null);
   expect(lastQuery()).toMatchObject({ page: '0', buyerName: '', tags: '', keywords: '' });
-  expect(screen.getByTestId('billingResetFilter')).toBeOnTheScreen();
+  // The rows on screen are no longer filtered.
+  expect(screen.queryByTestId('billingResetFilter')).toBeNull();
+  expect(store.getState().billing.billingStatementFiltered).toBe(false);
+});
+
+it('resets the filter with Reset Filter', async () => {
+  net.server.always({ body: page(rows) });
+  const { store } = await renderList({ filtered: true });
+  await applyFilter(store);
   await act(async () => fireEvent.press(screen.getByTestId('billingResetFilter')));
   await untilIO(() => screen.queryByTestId('billingListSpinner') === null);
+  expect(lastQuery()).toMatchObject({ page: '0', buyerName: '', tags: '' });
   expect(store.getState().billing.billingStatementFiltered).toBe(false);
   expect(screen.queryByTestId('billingResetFilter')).toBeNull();
 });
@@ -180,23 +191,39 @@ it('keeps the filter fields on a pull-to-refresh', async () => {
   expect(lastQuery()).toMatchObject({ page: '0', buyerName: 'Sinar', tags: 'NEW' });
 });
 
-it('shows the empty-list text and the filter buttons after a failed first load', async () => {
-  net.server.reply(
-    { status: 500, body: {} },
-    { status: 500, body: {} },
-    { status: 500, body: {} },
-    { status: 500, body: {} },
-  );
+it.each([
+  ['refused', 'refused', en.billingListLoadFailed],
+  ['without a connection', 'offline', en.noConnectionMessage],
+])('says why a first load failed (%s), with the filter buttons and no spinner', async (_case, how, text) => {
+  if (how === 'offline') await net.goOffline();
+  else net.server.always({ status: 500, body: {} });
   await renderList();
-  expect(screen.getByText('No Data Found.')).toBeOnTheScreen();
+  expect(screen.getByTestId('billingLoadFailure')).toHaveTextContent(text);
+  expect(screen.queryByText('No Data Found.')).toBeNull();
   expect(screen.getByTestId('billingOpenFilter')).toBeOnTheScreen();
+  expect(screen.queryByTestId('billingEmptySpinner')).toBeNull();
+});
+
+it('keeps the rows after a failed refresh, says so, and clears the notice with the next load', async () => {
+  net.server.reply({ body: page(rows) });
+  await renderList();
+  net.server.always({ status: 500, body: {} });
+  await act(async () => screen.getByTestId('billingList').props.onRefresh());
+  await untilIO(() => screen.queryByTestId('billingLoadFailure') !== null);
+  expect(screen.getByTestId('billingRow-b1')).toBeOnTheScreen();
+  net.server.always({ body: page(rows) });
+  await act(async () => fireEvent(screen.getByTestId('billingSearchInput'), 'submitEditing'));
+  await untilIO(() => screen.queryByTestId('billingLoadFailure') === null);
 });
 
 it('puts the stored query back to its defaults when it closes', async () => {
   net.server.always({ body: page(rows, 0, 3) });
   const { store, unmount } = await renderList({ origin: 'widget' });
   expect(store.getState().billing.billingStatementQuery.tags).toEqual(['NEW']);
+  store.dispatch({ type: FILTER_BILLING_STATEMENT, payload: { filtered: true } });
   unmount();
   expect(store.getState().billing.billingStatementQuery.tags).toEqual([]);
   expect(store.getState().billing.billingStatementList).toEqual([]);
+  // The next opening shows no Reset Filter over its unfiltered rows.
+  expect(store.getState().billing.billingStatementFiltered).toBe(false);
 });
