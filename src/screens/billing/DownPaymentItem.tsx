@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguageFile } from '../../components';
 import { Colors } from '../../theme';
 import { numeralConvert } from '../../utils';
-import { type DownPaymentRow, textOf } from './billingRecords';
+import { currencyOf, type DownPaymentRow, textOf } from './billingRecords';
 
 export interface DownPaymentItemProps {
   item: DownPaymentRow;
@@ -33,7 +33,7 @@ export function DownPaymentItem({
       </View>
       <View style={[styles.column, styles.right]}>
         <Text style={styles.label}>{languageFile.amount}</Text>
-        <Text style={styles.value}>{numeralConvert(item.amount, withCurrency, 'IDR')}</Text>
+        <Text style={styles.value}>{numeralConvert(item.amount, withCurrency, currencyOf(item))}</Text>
       </View>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { HeaderTitle } from '../../components';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger, numeralConvert } from '../../utils';
-import { type DownPaymentRow, rowsWithKey } from './billingRecords';
+import { type DownPaymentRow, rowsWithKey, totalsByCurrency } from './billingRecords';
 import { DownPaymentItem } from './DownPaymentItem';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { BillingNavigation, BillingScreenProps } from './navigationProps';
@@ -37,8 +37,8 @@ export function findItem(rows: DownPaymentRow[], text: string): DownPaymentRow[]
   );
 }
 
-export const calculateGrandTotal = (rows: DownPaymentRow[]) =>
-  rows.reduce((sum, row) => sum + (Number(row.amount) || 0), 0);
+/** The rows' amounts, one total per currency. */
+export const calculateGrandTotal = totalsByCurrency;
 
 function ReportsTitle() {
   return <HeaderTitle title="downPaymentReports" translateTitle />;
@@ -54,7 +54,7 @@ export function DownPaymentListScreen({ navigation }: BillingScreenProps) {
   const [showSearchBar, setShowSearchBar] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const [downPaymentList, setDownPaymentList] = useState<DownPaymentRow[]>([]);
-  const [totalAmount, setTotalAmount] = useState(0);
+  const [totalAmount, setTotalAmount] = useState(() => calculateGrandTotal([]));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -125,9 +125,13 @@ export function DownPaymentListScreen({ navigation }: BillingScreenProps) {
       )}
       <View style={styles.footer}>
         <Text style={styles.footerText}>{languageFile.totalAmount}</Text>
-        <Text style={styles.footerText} testID="downPaymentTotal">
-          {numeralConvert(totalAmount, true, 'IDR')}
-        </Text>
+        <View style={styles.totals} testID="downPaymentTotal">
+          {totalAmount.map(([currency, total]) => (
+            <Text key={currency} style={styles.footerText}>
+              {numeralConvert(total, true, currency)}
+            </Text>
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -144,4 +148,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkblue,
   },
   footerText: { color: '#fff', fontWeight: 'bold' },
+  totals: { alignItems: 'flex-end' },
 });

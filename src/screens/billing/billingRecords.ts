@@ -6,6 +6,8 @@ export interface BillingStatementRow {
   status?: string;
   quantity?: number;
   grandTotal?: number;
+  /** The currency of `grandTotal`, when the record names one. */
+  currency?: string;
   creationDate?: string;
   [field: string]: unknown;
 }
@@ -15,6 +17,8 @@ export interface DownPaymentRow {
   uuidDocument: string;
   reference?: string;
   amount?: number;
+  /** The currency of `amount`, when the record names one. */
+  currency?: string;
   // The refund popup puts the picked date here.
   refundDate?: string | Date | null;
   [field: string]: unknown;
@@ -88,3 +92,17 @@ export const firstStatus = (status: unknown): string =>
   typeof status === 'string' ? status.split(',')[0] : '';
 
 export { isRecord };
+
+/** The currency of a row's amount: its own when the record names one, else rupiah. */
+export const currencyOf = (row: { currency?: unknown }): string =>
+  typeof row.currency === 'string' && row.currency.trim() !== '' ? row.currency.trim() : 'IDR';
+
+/** The rows' amounts summed per currency, in the order the currencies first appear; rupiah 0 for none. */
+export function totalsByCurrency(rows: readonly DownPaymentRow[]): [currency: string, total: number][] {
+  const totals = new Map<string, number>();
+  for (const row of rows) {
+    const currency = currencyOf(row);
+    totals.set(currency, (totals.get(currency) ?? 0) + (Number(row.amount) || 0));
+  }
+  return totals.size > 0 ? [...totals] : [['IDR', 0]];
+}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LanguageFile } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { dateRender, numeralConvert } from '../../../utils';
-import { type BillingStatementRow, firstStatus, textOf } from '../billingRecords';
+import { type BillingStatementRow, currencyOf, firstStatus, textOf } from '../billingRecords';
 
 const ribbonColors: Record<string, string> = {
   DRAFT: '#f0ad4e',
@@ -64,7 +64,7 @@ export function BillingStatementItem({
           </View>
           <View style={styles.right}>
             <Text>{transactionCount(item.quantity, languageFile, selectedLanguage)}</Text>
-            <Text style={styles.amount}>{numeralConvert(item.grandTotal, true, 'IDR')}</Text>
+            <Text style={styles.amount}>{numeralConvert(item.grandTotal, true, currencyOf(item))}</Text>
             <Text style={styles.time}>{dateRender(item.creationDate, selectedLanguage, true)}</Text>
           </View>
         </View>

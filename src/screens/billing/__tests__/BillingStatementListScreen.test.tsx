@@ -101,6 +101,13 @@ it('loads the first page and draws each row with its ribbon, count, amount and t
   });
 });
 
+it('shows each statement\'s amount in the currency it names, rupiah when it names none', async () => {
+  net.server.reply({ body: page([{ ...rows[0], currency: 'USD' }, { ...rows[1], currency: '' }]) });
+  await renderList();
+  expect(screen.getByText('USD 1,250,000')).toBeOnTheScreen();
+  expect(screen.getByText('IDR 500')).toBeOnTheScreen();
+});
+
 it('draws the good rows of a malformed page and skips the rest', async () => {
   net.server.reply({
     body: page([null, 'x', { ...rows[1], businessKey: { key: 1 }, customerName: 3, status: 4 }]),

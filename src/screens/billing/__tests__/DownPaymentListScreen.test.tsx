@@ -37,6 +37,22 @@ it('asks every row at once, newest reference first, and totals them', async () =
   expect(screen.getByTestId('downPaymentTotal')).toHaveTextContent('IDR 1,250,005');
 });
 
+it('shows each amount in its own currency and totals each currency apart', async () => {
+  await renderReports({
+    body: {
+      content: [
+        { uuidDocument: 'd1', reference: 'A', amount: 1000, currency: 'USD' },
+        { uuidDocument: 'd2', reference: 'B', amount: 250000 },
+        { uuidDocument: 'd3', reference: 'C', amount: 500, currency: 'USD' },
+        { uuidDocument: 'd4', reference: 'D', amount: 750000, currency: 'IDR' },
+      ],
+    },
+  });
+  expect(screen.getByTestId('downPayment-d1')).toHaveTextContent(/USD 1,000$/);
+  expect(screen.getByTestId('downPayment-d2')).toHaveTextContent(/IDR 250,000$/);
+  expect(screen.getByTestId('downPaymentTotal')).toHaveTextContent('USD 1,500IDR 1,000,000');
+});
+
 it.each([
   ['ref', ['downPayment-d1']],
   ['(', ['downPayment-d2']],

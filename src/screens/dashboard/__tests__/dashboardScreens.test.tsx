@@ -194,4 +194,14 @@ describe('dashboard pieces', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('DownPaymentList');
     } else expect(screen.queryByText(/More$/)).toBeNull();
   });
+
+  it('shows each down payment in the currency its record names', () => {
+    const data = [
+      { uuidDocument: 'a', reference: 'A', amount: 1000, currency: 'USD' },
+      { uuidDocument: 'b', reference: 'B', amount: 2000 },
+    ];
+    renderWithStore(<DownPaymentWidget data={data} navigation={navigationStub()} />, { actions: [inEnglish] });
+    expect(screen.getByText('USD 1,000')).toBeTruthy();
+    expect(screen.getByText('IDR 2,000')).toBeTruthy();
+  });
 });

@@ -4,12 +4,14 @@ import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
 import { numeralConvert } from '../../../utils/numeralConvert';
 import { ViewMoreButton } from './ViewMoreButton';
+import { currencyOf } from '../../billing/billingRecords';
 import { recordsOf, SHOWN_ROWS, textOf, type WidgetNavigation } from './widgetNavigation';
 
 interface DownPaymentRow {
   uuidDocument?: string;
   reference?: string;
   amount?: number | string;
+  currency?: string;
 }
 
 export interface DownPaymentWidgetProps {
@@ -37,7 +39,7 @@ export function DownPaymentWidget({ data = [], navigation }: DownPaymentWidgetPr
           }
         >
           <Text style={styles.text}>{`Ref. ${textOf(row.reference)}`}</Text>
-          <Text style={styles.text}>{numeralConvert(row.amount)}</Text>
+          <Text style={styles.text}>{numeralConvert(row.amount, true, currencyOf(row))}</Text>
         </Pressable>
       ))}
       {rows.length > SHOWN_ROWS && (

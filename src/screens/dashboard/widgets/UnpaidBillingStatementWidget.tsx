@@ -7,6 +7,7 @@ import { getDateFormat } from '../../../utils/getDateFormat';
 import { numeralConvert } from '../../../utils/numeralConvert';
 import { renderDate } from '../../../utils/renderDate';
 import { ViewMoreButton } from './ViewMoreButton';
+import { currencyOf } from '../../billing/billingRecords';
 import { recordsOf, SHOWN_ROWS, textOf, type WidgetNavigation } from './widgetNavigation';
 
 interface BillingStatementRow {
@@ -15,6 +16,7 @@ interface BillingStatementRow {
   status?: string;
   grandTotal?: number | string;
   creationDate?: string;
+  currency?: string;
 }
 
 export interface UnpaidBillingStatementWidgetProps {
@@ -40,7 +42,7 @@ export function UnpaidBillingStatementWidget({ data = [], navigation }: UnpaidBi
         <Tags status={textOf(item.status)} onDetail left />
         <View style={styles.line}>
           <Text style={styles.key}>{textOf(item.businessKey)}</Text>
-          <Text style={styles.total}>{numeralConvert(item.grandTotal)}</Text>
+          <Text style={styles.total}>{numeralConvert(item.grandTotal, true, currencyOf(item))}</Text>
         </View>
         <Text style={styles.date}>
           {renderDate(item.creationDate, selectedLanguage, getDateFormat.output)}
