@@ -9,12 +9,17 @@ export interface OAuthErrorBody {
   error_description?: string;
 }
 
+/** A text with more than blanks in it. */
+const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The entry's message, else its code; an entry with neither has no line. */
 function entryText(entry: unknown): string | undefined {
-  if (typeof entry === 'string') return entry;
+  if (filled(entry)) return entry;
   if (entry && typeof entry === 'object') {
     const { message, code } = entry as { message?: unknown; code?: unknown };
-    if (typeof message === 'string') return message;
-    if (typeof code === 'string') return code;
+    if (filled(message)) return message;
+    if (filled(code)) return code;
   }
   return undefined;
 }
@@ -29,12 +34,12 @@ export function getErrorInfo(
   oauth = false,
 ): string {
   const lead = withDash ? '- ' : '';
-  if (typeof errors === 'string') return errors ? lead + errors : '';
+  if (typeof errors === 'string') return filled(errors) ? lead + errors : '';
   if (!errors || typeof errors !== 'object') return '';
   const record = errors as Record<string, unknown>;
   if (oauth) {
     const description = record.error_description;
-    return description === undefined || description === null ? '' : lead + String(description);
+    return filled(description) ? lead + description : '';
   }
   const lines: string[] = [];
   for (const field of Object.keys(record)) {

@@ -68,6 +68,15 @@ describe('getErrorInfo', () => {
     [{ error: 'invalid_token' }, false, true, ''],
     [{ attachment: { code: 'size' } }, true, false, '- size'],
     [{ broken: null, ok: { message: 'kept' } }, true, false, '- kept'],
+    [
+      { empty: { message: '' }, blank: { message: ' ', code: 'by.code' }, none: {}, ok: 'kept' },
+      true,
+      false,
+      '- by.code\n- kept',
+    ],
+    [{ empty: { message: '', code: '' }, list: { message: ['x'] } }, true, false, ''],
+    [' ', true, false, ''],
+    [{ error_description: '' }, true, true, ''],
     ['Network Error', true, false, '- Network Error'],
     [42, true, false, ''],
   ])('%j (dash %s, OAuth %s) gives %j', (errors, withDash, oauth, expected) => {

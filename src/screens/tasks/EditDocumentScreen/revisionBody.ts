@@ -107,8 +107,8 @@ export function answerBody(form: AdditionalFormState) {
 const verdict = (value: unknown, yesStandard: string) =>
   value === yesStandard || value === 'yes' ? 'yes' : 'no';
 
-/** A field that holds a verdict to convert: present and not the empty text. */
-const hasVerdict = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** A verdict to convert: a text that is not empty. Any other value is sent as it was. */
+const hasVerdict = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The document as it is sent: quality verdicts as "yes"/"no", the attachment flag, an invoice's due date as a day. */
 export function documentBody(
@@ -120,8 +120,8 @@ export function documentBody(
     (options.languageFile as unknown as { yesStandard?: string }).yesStandard ?? '';
   if (hasVerdict(body.qualityAnalysisResult)) {
     body.qualityAnalysisResult = verdict(body.qualityAnalysisResult, yesStandard);
-    if (body.totalAmount !== undefined && body.totalAmount !== null && body.totalAmount !== '') {
-      body.totalAmount = Math.abs(Number(body.totalAmount));
+    if (typeof body.totalAmount === 'number' && Number.isFinite(body.totalAmount)) {
+      body.totalAmount = Math.abs(body.totalAmount);
     }
   }
   if (hasVerdict(body.testQuality)) body.testQuality = verdict(body.testQuality, yesStandard);

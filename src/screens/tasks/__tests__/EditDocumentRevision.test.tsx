@@ -112,6 +112,23 @@ describe('the document body', () => {
     expect(sentBody.totalAmount).toBe(given === '' ? -5 : 5);
   });
 
+  it.each([[1], [true], [null], [{ verdict: 'yes' }], [['yes']]])(
+    'sends the verdict %j as it was, and its total amount unchanged',
+    (given) => {
+      const sentBody = body({ qualityAnalysisResult: given, testQuality: given, totalAmount: -5 });
+      expect(sentBody.qualityAnalysisResult).toBe(given);
+      expect(sentBody.testQuality).toBe(given);
+      expect(sentBody.totalAmount).toBe(-5);
+    },
+  );
+
+  it.each([['abc'], ['-5'], [''], [null], [Number.NaN], [-Infinity], [{ value: -5 }]])(
+    'sends a total amount %j that is no finite number unchanged beside a verdict',
+    (totalAmount) => {
+      expect(body({ qualityAnalysisResult: 'yes', totalAmount }).totalAmount).toBe(totalAmount);
+    },
+  );
+
   it('adds no verdicts to a document without them', () => {
     expect(body({ reference: 'Q1', totalAmount: -5 })).toEqual({
       reference: 'Q1',
@@ -153,6 +170,25 @@ describe('the popup of a refused save', () => {
     ['DESPATCH_ADVICE', { response: {} }, en.editDocumentFailed, 'Dismiss'],
   ])('%s %j', (type, answer, text, buttonText) => {
     expect(saveErrorPopup(type, answer, en)).toEqual({ text, buttonText });
+  });
+
+  it.each([
+    [
+      'QUOTE',
+      { response: { a: { message: '' }, b: { code: '', message: ' ' }, c: null } },
+      en.editDocumentFailed,
+    ],
+    ['ORDER', { response: { a: { message: '' }, b: { message: 'Too low' } } }, '- Too low'],
+    ['ORDER', { response: '' }, en.editDocumentFailed],
+    ['RECEIVING_ADVICE', { response: { default: { message: '' } } }, en.editDocumentFailed],
+    [
+      'RECEIVING_ADVICE',
+      { response: { default: { message: 5 }, qty: { message: 'Too many' } } },
+      '- Too many',
+    ],
+    ['INVOICE', { response: {}, errorText: '' }, en.editDocumentFailed],
+  ])('%s %j prints no empty line', (type, answer, text) => {
+    expect(saveErrorPopup(type, answer, en).text).toBe(text);
   });
 });
 

@@ -49,3 +49,58 @@ it('words the stock lines in Indonesian', () => {
     '- Stok tersisa 3 untuk item P002.',
   ]);
 });
+
+describe('no empty, "NaN" or "undefined" line', () => {
+  const quoteStock = (message: unknown) =>
+    refused({ validation: { code: 'com.tweq.r7.SupplierQuoteApprovalValidation', message } });
+
+  it.each([
+    [
+      'entries without text are skipped',
+      refused({
+        a: { code: '', message: '' },
+        b: null,
+        c: 'plain text',
+        d: { message: { nested: true } },
+        e: { code: 'com.task.validation.emptyQc' },
+        f: { code: 'unknown.code', message: 'Shown as sent' },
+        g: { code: 'only.a.code' },
+      }),
+      '- plain text\n- Quality form must be filled.\n- Shown as sent\n- only.a.code',
+      false,
+    ],
+    [
+      'field errors without any text',
+      refused({ a: {}, b: { message: ' ' } }),
+      en.taskUpdateFailed,
+      false,
+    ],
+    ['an empty error map', refused({}), en.taskUpdateFailed, false],
+    ['a validation that is a plain text', refused({ validation: 'x' }), '- x', false],
+    [
+      'a stock message of another shape',
+      quoteStock('Stock is short for P001'),
+      `${en.outOfStock}\n\nStock is short for P001`,
+      false,
+    ],
+    [
+      'a stock piece with a blank after its comma',
+      quoteStock('Stock left 12.7 in WH-1 for P001, Stock left 3 in WH-1 for P002'),
+      `${en.outOfStock}\n\nStock left 12.7 in WH-1 for P001, Stock left 3 in WH-1 for P002`,
+      false,
+    ],
+    ['a stock validation without message', quoteStock(undefined), en.outOfStock, false],
+    [
+      'an empty quality form without message',
+      refused({ validation: { code: 'com.task.validation.emptyQc', message: '' } }),
+      en.taskUpdateFailed,
+      false,
+    ],
+  ])('%s', (_case, failure, text, alignCenter) => {
+    const shown = getErrorMessage(failure, en, 'EN');
+    expect(shown).toEqual({ text, alignCenter });
+    for (const line of shown.text.split('\n')) {
+      expect(line).not.toMatch(/^- ?$|NaN|undefined|\[object Object\]/);
+    }
+  });
+});
