@@ -46,8 +46,11 @@ test('a user filters the billing statements, opens one and settles an invoice', 
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('billingDetailStatus')).toHaveText('SETTLED');
   await expect(detail.getByText('Mohon pembayaran langsung ke')).toBeVisible();
+  const toast = page.getByText('Nomor Akun disalin ke papan klip.');
+  await expect(toast).toHaveCount(0);
   await detail.getByTestId('copyAccountNumber').click();
-  await expect(page.getByText('Nomor Akun disalin ke papan klip.')).toBeVisible();
+  await expect(toast).toBeInViewport();
+  await expect(toast).toHaveCount(0, { timeout: 6000 });
 
   await page.getByLabel(/back/i).locator('visible=true').first().click();
   await expect(list).toBeVisible();

@@ -70,6 +70,62 @@ test('a user edits the profile, reads the own organization and switches the lang
   await expect(settings.getByText('Show Relative Time')).toBeVisible();
 });
 
+test('a refused push change puts the switch back, and the organization labels follow the language', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'velmo', DEMO_PASSWORD);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+
+  await openDrawer(page);
+  await page.getByTestId('DrawerRow-Settings').click();
+  await expect(page.getByTestId('SettingScreen')).toBeVisible();
+  await page.getByTestId('LanguagePicker-field').click();
+  await page.getByText('Inggris', { exact: true }).click();
+  await expect(page.getByTestId('LanguageBanner')).toHaveText('Language successfully changed.');
+
+  // The server refuses the change: the switch goes back and the user is told.
+  const push = page.getByTestId('PushNotificationSwitch').getByRole('switch');
+  const before = await push.isChecked();
+  await request.post('/__control/faults', {
+    data: { path: 'uoa/profile', method: 'PUT', status: 400, body: { errors: {} } },
+  });
+  await push.click();
+  await expect(
+    page.getByText('The push notification setting could not be changed. Please try again.'),
+  ).toBeVisible();
+  await expect(push).toBeChecked({ checked: before });
+  await page.getByText('Dismiss', { exact: true }).click();
+  const puts = (await (await request.get('/__control/requests')).json()) as {
+    method: string;
+    path: string;
+    status: number;
+  }[];
+  expect(puts.filter((r) => r.method === 'PUT' && r.path.endsWith('uoa/profile'))).toEqual([
+    expect.objectContaining({ status: 400 }),
+  ]);
+
+  // Accepted, it stays where the user put it.
+  await push.click();
+  await expect(push).toBeChecked({ checked: !before });
+
+  // The organization's option labels are drawn in the active language.
+  await openDrawer(page);
+  await page.getByTestId('DrawerProfile').click();
+  const profile = page.getByTestId('ProfileScreen');
+  await profile.getByText('Organization Information').click();
+  const rows = page.getByTestId('ProfileRows-organization');
+  await expect(rows.getByText('Food Products', { exact: true })).toBeVisible();
+  await expect(rows.getByText('10 - 300 people')).toBeVisible();
+  await expect(rows.getByText('2 - 15 billions')).toBeVisible();
+  await expect(rows.getByText('Produk Makanan')).toHaveCount(0);
+  await page.getByTestId('EditOrganizationButton').click();
+  await page.getByTestId('numberOfEmployeesPicker-field').click();
+  await expect(page.getByText('Less than 10 people')).toBeVisible();
+  await expect(page.getByText('Kurang dari 10 orang')).toHaveCount(0);
+});
+
 test('the WhatsApp sheet of Contact Us closes on a swipe down', async ({ page }) => {
   await page.goto('/');
   await signIn(page, 'demo', DEMO_PASSWORD);

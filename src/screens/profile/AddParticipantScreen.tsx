@@ -2,12 +2,16 @@ import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { addParticipant } from '../../actions';
+import { failureBody, hasAnswer } from '../../actions/ActionResult';
+import { fieldErrorsOf } from '../../actions/failure';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { InputLabel } from '../../components/InputLabel';
 import { dictionaryText } from '../../components/useLanguageFile';
 import { type RootState, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
+import { getErrorInfo } from '../../utils/getErrorInfo';
 import { logger } from '../../utils/logger';
+import { FailureNotice } from '../billing/FailureNotice';
 import { whiteHeader } from '../dashboard/whiteHeader';
 import { type ProfileScreenProps, returnTo } from './navigationProps';
 import { emptyParticipant, isInvalid, type ParticipantInformation, requiredFields } from './participant';
@@ -22,7 +26,19 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
   const [formData, setFormData] = useState<ParticipantInformation>(emptyParticipant);
   const [invalidFields, setInvalidFields] = useState<Field[]>([]);
   const [submitLoading, setSubmitLoading] = useState(false);
+  const [failure, setFailure] = useState('');
   const t = languageFile;
+
+  /** The server's reasons for a refused add, else the general failure; no connection said as such. */
+  const refusalText = (error: unknown) => {
+    if (!hasAnswer(error)) return t.noConnectionMessage;
+    const message = (failureBody(error) as { message?: unknown } | undefined)?.message;
+    return (
+      getErrorInfo(fieldErrorsOf(error), true) ||
+      (typeof message === 'string' && message) ||
+      t.participantAddFailed
+    );
+  };
 
   useLayoutEffect(() => {
     const typeName = route?.params?.type ?? '';
@@ -53,12 +69,14 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
     setInvalidFields(marked);
     if (!checks.every(Boolean)) return;
     setSubmitLoading(true);
+    setFailure('');
     const { auth } = store.getState();
     try {
       await addParticipant(auth.jwt.token, { ...formData }, auth.selectedOrganization?.organization ?? '');
       returnTo(navigation, 'ParticipantList', { refresh: true, newData: formData });
     } catch (error) {
       logger.warn('addParticipant', error instanceof Error ? error.message : String(error));
+      setFailure(refusalText(error));
     }
     setSubmitLoading(false);
   };
@@ -87,6 +105,7 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
           </View>
         ))}
       </ScrollView>
+      <FailureNotice text={failure} testID="AddParticipantFailure" />
       <Pressable
         testID="AddParticipantSubmit"
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
+import { englishLanguageFile as en } from '../../../i18n';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { queryOf } from '../../billing/__tests__/billingHarness';
 import { AddParticipantScreen } from '../AddParticipantScreen';
@@ -112,13 +113,20 @@ describe('adding', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('ParticipantList', { refresh: true, newData: participant });
   });
 
-  it('stays on the form, enabled again, when the add fails', async () => {
-    net.server.reply({ status: 400, body: {} });
+  it.each([
+    ['refused without a reason', { status: 400, body: {} }, en.participantAddFailed],
+    ['refused with field errors', { status: 400, body: { errors: { participantEmail: { message: 'Email already registered' } } } }, '- Email already registered'],
+    ['refused with a message', { status: 409, body: { message: 'Participant exists' } }, 'Participant exists'],
+    ['not answered', { drop: true }, en.noConnectionMessage],
+  ])('stays on the form, enabled again, and says why when the add is %s', async (_case, answer, text) => {
+    net.server.reply(answer);
     const navigation = renderAdd();
     fireEvent.changeText(screen.getByTestId('participantNameInput'), 'PT Baru');
     fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'baru@example.com');
     fireEvent.press(screen.getByTestId('AddParticipantSubmit'));
-    await untilIO(() => net.server.received.length === 1 && !screen.getByTestId('AddParticipantSubmit').props.accessibilityState.disabled);
+    await untilIO(() => screen.queryByTestId('AddParticipantFailure') !== null);
+    expect(screen.getByTestId('AddParticipantFailure')).toHaveTextContent(text);
+    expect(screen.getByTestId('AddParticipantSubmit').props.accessibilityState.disabled).toBe(false);
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('participantNameInput').props.value).toBe('PT Baru');
   });
