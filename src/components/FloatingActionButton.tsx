@@ -14,6 +14,12 @@ export interface FloatingActionButtonProps {
   testID?: string;
 }
 
+/**
+ * Room to leave under the last row of a list the button floats over: the button (56) and its
+ * margin (16) above the screen's bottom edge, and a gap.
+ */
+export const FAB_ROOM = 88;
+
 /** The create flows in menu order: permission, dictionary key of the label, icon, route. */
 export const createMenuItems = [
   { permission: 'CREATE_QUOTE', label: 'createQuote', icon: 'note-text', route: 'CreateQuote' },

@@ -4,7 +4,7 @@ export { PopupMessage, popupMessageTypes } from './PopupMessage';
 export type { PopupAlert, PopupMessageProps, PopupMessageType } from './PopupMessage';
 export { LineItem } from './LineItem';
 export type { DocumentLineItem, LineItemProps } from './LineItem';
-export { FloatingActionButton, createMenuItems } from './FloatingActionButton';
+export { FAB_ROOM, FloatingActionButton, createMenuItems } from './FloatingActionButton';
 export type { FloatingActionButtonProps } from './FloatingActionButton';
 export { PopupEditBox } from './PopupEditBox';
 export type { EditBoxType, PopupEditBoxProps } from './PopupEditBox';

@@ -21,9 +21,12 @@ export function AppShell() {
   const springValue = useRef(new Animated.Value(TOAST_HIDDEN)).current;
   // 1 from a first unconsumed back press until the exit toast is down again.
   const backClickCount = useRef(0);
+  // Drawn only while it is up: hidden below the screen it would still lengthen the page.
+  const [toastShown, setToastShown] = useState(false);
 
   const doSpringAnimation = useCallback(() => {
     backClickCount.current = 1;
+    setToastShown(true);
     Animated.sequence([
       Animated.spring(springValue, {
         toValue: -0.1 * window.height,
@@ -33,6 +36,7 @@ export function AppShell() {
       Animated.timing(springValue, { toValue: TOAST_HIDDEN, duration: 300, useNativeDriver: true }),
     ]).start(() => {
       backClickCount.current = 0;
+      setToastShown(false);
     });
   }, [springValue]);
 
@@ -66,7 +70,7 @@ export function AppShell() {
     <GestureHandlerRootView style={styles.root}>
       <NetworkProvider>
         <PersistGate persistor={persistor} loading={null}>
-          <View style={styles.root} testID="AppShell">
+          <View style={styles.frame} testID="AppShell">
             {!isConnected && (
               <View style={styles.offline} testID="OfflineBanner">
                 <Text style={styles.offlineText}>No Internet Connection.</Text>
@@ -76,13 +80,15 @@ export function AppShell() {
             <View style={styles.root}>
               <AppNavigator />
             </View>
-            <Animated.View
-              pointerEvents="none"
-              testID="ExitToast"
-              style={[styles.toast, { transform: [{ translateY: springValue }] }]}
-            >
-              <Text style={styles.toastText}>Press again to exit the app</Text>
-            </Animated.View>
+            {toastShown && (
+              <Animated.View
+                pointerEvents="none"
+                testID="ExitToast"
+                style={[styles.toast, { transform: [{ translateY: springValue }] }]}
+              >
+                <Text style={styles.toastText}>Press again to exit the app</Text>
+              </Animated.View>
+            )}
             <PopupMessage
               type={modal.type}
               showAlert={!!modal.show}
@@ -104,6 +110,7 @@ export function AppShell() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
   offline: {
     backgroundColor: Colors.red,
     width: '100%',

@@ -19,7 +19,7 @@ import {
   setReloadDocument,
 } from '../../actions';
 import { AppIcon } from '../../components/icons';
-import { FloatingActionButton } from '../../components/FloatingActionButton';
+import { FAB_ROOM, FloatingActionButton } from '../../components/FloatingActionButton';
 import type { OrganizationAuthorization } from '../../state/auth';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -73,7 +73,6 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
   const [retryMessage, setRetryMessage] = useState(false);
   const [orgQuery, setOrgQuery] = useState('');
   const [orgRefresh, setOrgRefresh] = useState(false);
-  const [widgetOffset, setWidgetOffset] = useState(0);
   const [widgetPage, setWidgetPage] = useState(0);
   const [orgType, setOrgType] = useState('');
 
@@ -180,7 +179,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
   }, []);
 
   // A warehouse picked elsewhere, and every replaced widget list
-  const seen = useRef({ warehouse: dashboardSelectedWarehouse, widgets: activeWidgets, offset: widgetOffset });
+  const seen = useRef({ warehouse: dashboardSelectedWarehouse, widgets: activeWidgets });
   useEffect(() => {
     const last = seen.current;
     if (
@@ -191,10 +190,8 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
       quiet(loaders.reloadInventory());
     }
     if (last.widgets !== activeWidgets) quiet(loaders.reloadActivity());
-    if (widgetOffset < last.offset) setWidgetPage((p) => p - 1);
-    else if (widgetOffset > last.offset) setWidgetPage((p) => p + 1);
-    seen.current = { warehouse: dashboardSelectedWarehouse, widgets: activeWidgets, offset: widgetOffset };
-  }, [dashboardSelectedWarehouse, activeWidgets, widgetOffset, loaders]);
+    seen.current = { warehouse: dashboardSelectedWarehouse, widgets: activeWidgets };
+  }, [dashboardSelectedWarehouse, activeWidgets, loaders]);
 
   // Focus
   useEffect(
@@ -331,7 +328,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
           inventoryData={inventoryData}
           downPaymentList={dashboardData.downPaymentList}
           orgType={orgType}
-          onSwipeEnd={setWidgetOffset}
+          onPageChange={setWidgetPage}
         />
       </ScrollView>
       {!activityLoading && <PageDots page={widgetPage} />}
@@ -343,7 +340,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  scroll: { paddingBottom: 80 },
+  scroll: { paddingBottom: FAB_ROOM },
   headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 18 },
   headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
   band: { backgroundColor: Colors.blue, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },

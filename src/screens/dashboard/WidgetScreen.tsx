@@ -72,7 +72,8 @@ export function WidgetScreen({ navigation }: DashboardScreenProps) {
           <AppIcon name={item.icon} size={18} color="white" />
         </Button>
         <Text style={styles.label}>{activity ? item.name : item.label}</Text>
-        <View style={{ width: width * 0.3 }}>
+        {/* At least 30 % of the width, and never narrower than its choices. */}
+        <View style={{ minWidth: width * 0.3 }}>
           <SegmentedButtons
             density="small"
             value={item.show ? 'true' : 'false'}
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   tile: { borderRadius: 6, marginRight: 12 },
-  label: { flex: 1 },
+  label: { flex: 1, marginRight: 8 },
   switch: { height: 40 },
 });

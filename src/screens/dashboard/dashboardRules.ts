@@ -106,6 +106,12 @@ export const pageDotCount = (widgets: unknown): number => {
   return n === 1 ? 0 : n;
 };
 
+/** The page of a paging view nearest to its scroll offset, within its `count` pages. */
+export function pageAt(offset: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count < 1 || !Number.isFinite(offset)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
+}
+
 export function processCountColor(count: number): string {
   if (count <= 0) return Colors.green;
   if (count <= 10) return Colors.yellow;

@@ -21,7 +21,12 @@ import {
   setDocumentListFiltered,
   setReloadDocument,
 } from '../../actions';
-import { FloatingActionButton, HeaderTitle, SCROLL_STANDS_FOR_GESTURES } from '../../components';
+import {
+  FAB_ROOM,
+  FloatingActionButton,
+  HeaderTitle,
+  SCROLL_STANDS_FOR_GESTURES,
+} from '../../components';
 import { useDrawerRouteParams } from '../../navigation/drawerRoute';
 import type { DocumentListItem } from '../../state/document';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -315,6 +320,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
             index,
           })}
           initialNumToRender={10}
+          contentContainerStyle={styles.listContent}
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
           }
@@ -367,6 +373,7 @@ const styles = StyleSheet.create({
   reset: { color: Colors.red },
   noData: { textAlign: 'center', color: 'gray', marginTop: 24 },
   spinner: { marginTop: 24 },
+  listContent: { paddingBottom: FAB_ROOM },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
   footerText: { marginLeft: 8, color: 'gray' },
 });

@@ -13,6 +13,7 @@ import {
 import { clearTaskDatas, getTaskList } from '../../actions';
 import {
   AppIcon,
+  FAB_ROOM,
   FloatingActionButton,
   HeaderTitle,
   LoadingMoreFooter,
@@ -197,6 +198,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
           keyExtractor={(item, index) => String(item.id ?? index)}
           renderItem={renderListItem}
           initialNumToRender={20}
+          contentContainerStyle={styles.listContent}
           onEndReachedThreshold={0.5}
           onEndReached={loadMoreData}
           refreshing={isRefreshing}
@@ -236,5 +238,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 8 },
   results: { marginHorizontal: 12, marginBottom: 4, color: Colors.black },
   spinner: { marginTop: 40 },
+  listContent: { paddingBottom: FAB_ROOM },
   empty: { textAlign: 'center', marginTop: 40, color: Colors.black },
 });

@@ -55,9 +55,12 @@ it('hides the launch screen and shows the offline banner only after an offline e
 
 it('leaves the app on a second back press while the toast is up, not after it went down', async () => {
   await renderShell();
+  expect(screen.queryByTestId('ExitToast')).toBeNull();
   act(() => void pressBack());
   expect(backButtonState.exited).toBe(0);
+  expect(screen.getByText('Press again to exit the app')).toBeTruthy();
   act(() => finishSequence?.());
+  expect(screen.queryByTestId('ExitToast')).toBeNull();
   act(() => void pressBack());
   expect(backButtonState.exited).toBe(0);
   act(() => void pressBack());

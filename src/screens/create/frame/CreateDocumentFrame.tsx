@@ -36,26 +36,28 @@ export function CreateDocumentFrame<F extends Record<string, unknown>>({
   const current = tabs[Math.min(active, tabs.length - 1)];
   return (
     <View testID={screenName} style={styles.root}>
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-          {tabs.map((tab, index) => (
-            <Pressable
-              key={tab.key}
-              testID={`tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === active }}
-              onPress={() => {
-                Keyboard.dismiss();
-                setActive(index);
-              }}
-              style={[styles.tab, index === active && styles.tabActive]}
+      {/* The tabs share the width by their labels' lengths, each label in full on up to two lines. */}
+      <View style={styles.tabBar} testID="createTabs">
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.key}
+            testID={`tab-${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === active }}
+            onPress={() => {
+              Keyboard.dismiss();
+              setActive(index);
+            }}
+            style={[styles.tab, index === active && styles.tabActive]}
+          >
+            <Text
+              numberOfLines={2}
+              style={[styles.tabText, index === active && styles.tabTextActive]}
             >
-              <Text style={[styles.tabText, index === active && styles.tabTextActive]}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+              {tab.label}
+            </Text>
+          </Pressable>
+        ))}
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {current.content}
@@ -101,10 +103,16 @@ export function CreateDocumentFrame<F extends Record<string, unknown>>({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  tabBar: { backgroundColor: '#fff', flexGrow: 0 },
-  tab: { paddingHorizontal: 16, paddingVertical: 12 },
+  tabBar: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 10,
+  },
   tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.blue },
-  tabText: { color: Colors.black },
+  tabText: { color: Colors.black, fontSize: 13, textAlign: 'center' },
   tabTextActive: { color: Colors.blue, fontWeight: '600' },
   body: { flex: 1, padding: 12 },
   footer: { padding: 12, backgroundColor: '#fff' },

@@ -11,7 +11,7 @@ import {
 import { useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
 import type { ActivityDay } from '../../../utils/mergeWithRealData';
-import { carouselPages, type DashboardWidget, type InventoryRow, pageDotCount } from '../dashboardRules';
+import { carouselPages, type DashboardWidget, type InventoryRow, pageAt, pageDotCount } from '../dashboardRules';
 import {
   ActivityWidget,
   CollaborationOverviewWidget,
@@ -27,7 +27,8 @@ export interface WidgetCarouselProps {
   inventoryData: InventoryRow[];
   downPaymentList: Record<string, unknown>[];
   orgType: string;
-  onSwipeEnd: (offset: number) => void;
+  /** The index of the page nearest to the scroll position, at every scroll event. */
+  onPageChange: (page: number) => void;
 }
 
 /** One page per shown and permitted widget, or the activity block alone. */
@@ -45,7 +46,8 @@ export function WidgetCarousel(props: WidgetCarouselProps) {
       </View>
     );
   }
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => props.onSwipeEnd(e.nativeEvent.contentOffset.x);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    props.onPageChange(pageAt(e.nativeEvent.contentOffset.x, width, pages.length));
   return (
     <ScrollView
       testID="WidgetCarousel"
@@ -56,8 +58,8 @@ export function WidgetCarousel(props: WidgetCarouselProps) {
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onEnd}
-      onScrollEndDrag={onEnd}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       {pages.map((widget) => (
         <View key={widget.name} style={[styles.page, { width }]} testID={`WidgetPage-${widget.name}`}>
@@ -130,7 +132,11 @@ export function PageDots({ page }: { page: number }) {
   return (
     <View style={styles.dots} pointerEvents="none" testID="PageDots">
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={[styles.dot, { backgroundColor: i === page ? Colors.blue : Colors.gray }]} />
+        <View
+          key={i}
+          testID={`PageDot-${i}`}
+          style={[styles.dot, { backgroundColor: i === page ? Colors.blue : Colors.gray }]}
+        />
       ))}
     </View>
   );

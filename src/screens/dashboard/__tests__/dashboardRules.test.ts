@@ -5,6 +5,7 @@ import {
   findOrganizations,
   newCount,
   newDocumentsSearch,
+  pageAt,
   pageDotCount,
   passwordExpiryDays,
   processCountColor,
@@ -50,6 +51,28 @@ describe('carousel pages', () => {
     const list = [entry('Activity'), entry('Inventory', false), entry('DownPaymentReports'), null];
     expect(carouselPages(list, all)?.map((p) => p.name)).toEqual(['Activity', 'DownPaymentReports']);
     expect(carouselPages('nonsense', all)).toBeNull();
+  });
+});
+
+describe('page in view', () => {
+  // Pages 412 wide: the dot follows the page nearest to the scroll position, during a swipe too.
+  it.each([
+    [0, 0],
+    [205, 0],
+    [207, 1],
+    [412, 1],
+    [1000, 2],
+    [1648, 4],
+    [5000, 4],
+    [-30, 0],
+    [Number.NaN, 0],
+  ])('offset %p of 5 pages is page %p', (offset, page) => {
+    expect(pageAt(offset, 412, 5)).toBe(page);
+  });
+
+  it('answers page 0 without a page width or pages', () => {
+    expect(pageAt(800, 0, 5)).toBe(0);
+    expect(pageAt(800, 412, 0)).toBe(0);
   });
 });
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import * as T from '../../../state/actionTypes';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DashboardSummaryPanel } from '../NewDashboardScreen/DashboardSummaryPanel';
 import { OrganizationSwitcher } from '../NewDashboardScreen/OrganizationSwitcher';
+import { PageDots, WidgetCarousel } from '../NewDashboardScreen/WidgetCarousel';
+import { Colors } from '../../../theme';
 import { NotificationScreen } from '../NotificationScreen';
 import { WidgetScreen } from '../WidgetScreen';
 import { ActivityWidget } from '../widgets/ActivityWidget';
@@ -146,6 +149,44 @@ describe('dashboard pieces', () => {
     fireEvent.press(screen.getByText('CV Dua'));
     expect(onPick).toHaveBeenCalledWith(organizations[1]);
     expect(screen.getByTestId('OrganizationName').props.children).toBe('CV Dua');
+  });
+
+  it('moves the page dot with the scroll position, before the swipe comes to rest', () => {
+    const widgets = ['Activity', 'Inventory'].map((name) => ({ name, label: name, show: true, icon: 'md-home' }));
+    function Dashboard() {
+      const [page, setPage] = useState(0);
+      return (
+        <>
+          <WidgetCarousel
+            navigation={navigationStub()}
+            activityData={[]}
+            inventoryData={[]}
+            downPaymentList={[]}
+            orgType=""
+            onPageChange={setPage}
+          />
+          <PageDots page={page} />
+        </>
+      );
+    }
+    renderWithStore(<Dashboard />, {
+      actions: [
+        { type: T.SET_WIDGET_VISIBILITY, payload: { widgetList: widgets } },
+        {
+          type: T.SET_ORGANIZATION,
+          payload: { selectedOrganization: { organization: 'o-1', permissions: ['WAREHOUSE_REPORT'] } },
+        },
+      ],
+    });
+    const dotColor = (i: number) => StyleSheet.flatten(screen.getByTestId(`PageDot-${i}`).props.style).backgroundColor;
+    const carousel = screen.getByTestId('WidgetCarousel');
+    const scrollTo = (x: number) => fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const width = Dimensions.get('window').width;
+    expect([dotColor(0), dotColor(1)]).toEqual([Colors.blue, Colors.gray]);
+    scrollTo(width * 0.7);
+    expect([dotColor(0), dotColor(1)]).toEqual([Colors.gray, Colors.blue]);
+    scrollTo(width * 0.2);
+    expect([dotColor(0), dotColor(1)]).toEqual([Colors.blue, Colors.gray]);
   });
 
   it('keeps the activity spinner until rows arrive after it is built', () => {
