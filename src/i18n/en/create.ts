@@ -55,5 +55,8 @@ export const createTextsEnglish: SameKeys<typeof createTextsIndonesian> = {
   createFailed: 'The document could not be created. Please try again.',
   createMayHaveArrived:
     'The server may have received it all the same: check the document list before sending it again.',
+  attachmentsNotUploadedTitle: 'Attachments not uploaded',
+  attachmentsNotUploaded:
+    'These attachments could not be uploaded; the document exists without them:',
   pickContract: 'Pick Contract',
 };

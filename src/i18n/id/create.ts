@@ -53,5 +53,8 @@ export const createTextsIndonesian = {
   createFailed: 'Dokumen tidak dapat dibuat. Silakan coba lagi.',
   createMayHaveArrived:
     'Server mungkin tetap telah menerimanya: periksa daftar dokumen sebelum mengirimnya lagi.',
+  attachmentsNotUploadedTitle: 'Lampiran tidak terunggah',
+  attachmentsNotUploaded:
+    'Lampiran berikut tidak dapat diunggah; dokumen sudah ada tanpa lampiran tersebut:',
   pickContract: 'Pilih Kontrak',
 };

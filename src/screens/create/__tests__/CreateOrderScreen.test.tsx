@@ -12,6 +12,21 @@ const session = withSandboxSession();
 
 const open = () => openCreateScreen(CreateOrderScreen, session.signedIn());
 
+/** A file as the camera or the picker hands it over, its contents included. */
+const picked = (name: string, mime: string, size: number) => ({
+  fileName: name,
+  mime,
+  path: `file:///cache/${name}`,
+  size,
+  blob: new Blob(['x'], { type: mime }),
+});
+const attach = async (source: 'Camera' | 'File') => {
+  await press('addAttachmentButton');
+  await act(async () => {
+    fireEvent.press(screen.getByText(source));
+  });
+};
+
 async function fillOrder(stub: Awaited<ReturnType<typeof open>>) {
   await press('firstCard-add');
   const sender = stub.last('SelectSender');
@@ -89,16 +104,8 @@ it('creates the order, uploads its attachments and reports success', async () =>
   await fillOrder(stub);
   await press('tab-attachments');
   expect(screen.getByText('No Attachment Uploaded.')).toBeTruthy();
-  imagePickerState.photo = {
-    fileName: 'a.jpg',
-    mime: 'image/jpeg',
-    path: 'file:///cache/photo-1.jpg',
-    size: 2048,
-  };
-  await press('addAttachmentButton');
-  await act(async () => {
-    fireEvent.press(screen.getByText('Camera'));
-  });
+  imagePickerState.photo = picked('photo-1.jpg', 'image/jpeg', 2048);
+  await attach('Camera');
   expect(screen.getByText('photo-1.jpg (2 KB)')).toBeTruthy();
   await press('submitButton');
   await waitFor(() => expect(screen.getByText('Order Successfully Created.')).toBeTruthy(), {
@@ -121,8 +128,11 @@ it('creates the order, uploads its attachments and reports success', async () =>
 it('maps an order on a "SELLER" contract by its side: buyer, seller, delivery address and price tier', async () => {
   const stub = await open();
   await fillOrder(stub);
-  const { buyerDetail: ownSeller, sellerDetail: buyer, childDetail: warehouse } =
-    stub.store.getState().organization;
+  const {
+    buyerDetail: ownSeller,
+    sellerDetail: buyer,
+    childDetail: warehouse,
+  } = stub.store.getState().organization;
   expect(stub.store.getState().organization.organizationContracts[0].type).toBe('SELLER');
   // the buyer is the second card: its address is the delivery address, its tier the lines' prices
   expect(screen.getByTestId('receiverAddressInput').props.value).toBe(
@@ -163,10 +173,40 @@ it('maps an order on a "SELLER" contract by its side: buyer, seller, delivery ad
       tax: 'default',
       transferAfterGR: '',
       transferAfterQualityApproval: '',
-      contractUuid: (stub.store.getState().organization.organizationContracts[0].contract as Row).uuid,
+      contractUuid: (stub.store.getState().organization.organizationContracts[0].contract as Row)
+        .uuid,
       lineItems: [expect.objectContaining({ quantity: '1', price: 5000, discountType: 'FIXED' })],
     },
   ]);
+});
+
+it('says the order was created and names the attachments whose upload failed', async () => {
+  const stub = await open();
+  await fillOrder(stub);
+  await press('tab-attachments');
+  imagePickerState.photo = picked('photo-2.jpg', 'image/jpeg', 10);
+  documentPickerState.next = picked('terms.pdf', 'application/pdf', 20);
+  await attach('Camera');
+  await attach('File');
+  session.sandbox.app.faults.add({
+    path: 'document/document-attachments',
+    method: 'POST',
+    status: 500,
+    count: 20,
+  });
+  await press('submitButton');
+  await waitFor(() => expect(screen.getByText('Attachments not uploaded')).toBeTruthy(), {
+    timeout: 20000,
+  });
+  expect(
+    screen.getByText(
+      'Order Successfully Created.\n\nThese attachments could not be uploaded; the document exists without them:\n- photo-2.jpg\n- terms.pdf',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText('Success')).toBeNull();
+  expect(session.posted('document/orders')).toHaveLength(1);
+  await press('CreatePopup-confirm');
+  await waitFor(() => expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer'));
 });
 
 it.each([

@@ -162,6 +162,27 @@ it('asks before discarding; "No" keeps the form, "Yes" clears the draft and leav
   expect(stub.store.getState().document.lineItem).toEqual([]);
 });
 
+it('offers no discard question while the create is on its way, by either back', async () => {
+  const stub = await open();
+  await fillParties(stub);
+  const product = await productOf(stub.store);
+  await act(async () => {
+    stub.store.dispatch(quoteAddLineItem({ ...line, code: product.code }));
+  });
+  session.sandbox.app.faults.add({ path: 'document/quotes', method: 'POST', delay: 1500 });
+  await press('submitButton');
+  const headerBack = stub.navigation.setParams.mock.calls.at(-1)?.[0].backHandler as () => void;
+  await act(async () => {
+    expect(pressBack()).toBe(true);
+    headerBack();
+  });
+  expect(screen.queryByText('Cancel Document Creation ?')).toBeNull();
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await waitFor(() => shows('Quote Successfully Created.'), { timeout: 20000 });
+  expect(screen.queryByText('Cancel Document Creation ?')).toBeNull();
+  expect(stub.navigation.navigate).not.toHaveBeenCalledWith('Drawer');
+});
+
 it('asks for the first card before the second and before line items', async () => {
   const stub = await open();
   const sellerSide = stub.store.getState().organization.organizationContracts[0].type === 'SELLER';

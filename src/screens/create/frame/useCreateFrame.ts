@@ -138,8 +138,12 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
   const leave = () =>
     clearFormData().then(toDrawer, (error) => logger.warn('clearFormData failed', error));
 
-  const handleBackButton = () =>
+  // From the submit until its last popup: the document may be on its way to the server.
+  const submitting = useRef(false);
+  const handleBackButton = () => {
+    if (submitting.current) return;
     showAlert({ type: 'action', text: languageFile.discardDocumentForm });
+  };
 
   const onConfirmPressed = () => {
     if (alert.type === 'action') leave();
@@ -220,10 +224,12 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
   const deleteAttachment = (uuid: string) =>
     setAttachmentList((list) => list.filter((entry) => entry.uuid !== uuid));
 
-  const uploadAttachments = async (documentUuid: string): Promise<boolean> => {
+  /** Uploads every pending attachment at once; resolves the names of those that failed. */
+  const uploadAttachments = async (documentUuid: string): Promise<string[]> => {
     const { token } = session();
+    const entries = attachmentsRef.current;
     const outcomes = await Promise.all(
-      attachmentsRef.current.map((entry) =>
+      entries.map((entry) =>
         dispatch(
           uploadAttachment(
             token,
@@ -233,14 +239,29 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
         ),
       ),
     );
-    return outcomes.every((outcome) => outcome.result === true);
+    return entries.filter((_, i) => outcomes[i].result !== true).map((entry) => entry.objectName);
   };
 
+  const createdText = () =>
+    `${optionsRef.current.documentWord}${languageFile.createDocument.success}`;
   const showSuccess = () =>
     showAlert({
       type: 'basic',
       title: languageFile.success,
-      text: `${optionsRef.current.documentWord}${languageFile.createDocument.success}`,
+      text: createdText(),
+      buttonText: 'OK',
+    });
+  /** The document exists; the popup names the files it lacks. */
+  const showUploadFailures = (names: string[]) =>
+    showAlert({
+      type: 'basic',
+      title: languageFile.attachmentsNotUploadedTitle,
+      text: [
+        createdText(),
+        '',
+        languageFile.attachmentsNotUploaded,
+        ...names.map((n) => `- ${n}`),
+      ].join('\n'),
       buttonText: 'OK',
     });
 
@@ -286,16 +307,17 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       showSuccess();
       return;
     }
-    const uploaded = await uploadAttachments(firstUuid(result));
-    if (uploaded) {
-      const { documents } = reloadLists(token, organization);
-      documents.then((outcome) => {
-        if (outcome.result) dispatch(setDocumentListFiltered(false));
-        else logger.warn('document list reload failed');
-      });
-    } else {
+    const failed = await uploadAttachments(firstUuid(result));
+    if (failed.length > 0) {
       logger.warn('an attachment upload failed');
+      showUploadFailures(failed);
+      return;
     }
+    const { documents } = reloadLists(token, organization);
+    documents.then((outcome) => {
+      if (outcome.result) dispatch(setDocumentListFiltered(false));
+      else logger.warn('document list reload failed');
+    });
     showSuccess();
   };
 
@@ -326,12 +348,19 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       return;
     }
     showAlert({ type: 'progress' });
-    const { token, organization } = session();
-    const lineItems = [...store.getState().document.lineItem];
-    const body = optionsRef.current.buildBody();
-    const outcome = await dispatch(optionsRef.current.create(token, body, lineItems, organization));
-    if (outcome.result) await afterCreate(outcome.result);
-    else showFailure(outcome.response);
+    submitting.current = true;
+    try {
+      const { token, organization } = session();
+      const lineItems = [...store.getState().document.lineItem];
+      const body = optionsRef.current.buildBody();
+      const outcome = await dispatch(
+        optionsRef.current.create(token, body, lineItems, organization),
+      );
+      if (outcome.result) await afterCreate(outcome.result);
+      else showFailure(outcome.response);
+    } finally {
+      submitting.current = false;
+    }
   };
 
   return {
