@@ -40,6 +40,7 @@ export const commonTextsEnglish: SameKeys<typeof commonTextsIndonesian> = {
   noAttachments: 'No Attachment Uploaded.',
   fileTypeNotSupported: 'File type not supported',
   fileSizeExceed: 'File size exceeds 50 MB.',
+  uploadFailed: 'The file could not be uploaded. Please try again.',
   warehouse: 'Warehouse',
   grandTotal: 'Grand Total',
   required: '*',

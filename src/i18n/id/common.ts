@@ -39,6 +39,7 @@ export const commonTextsIndonesian = {
   noAttachments: 'Tidak Ada Lampiran.',
   fileTypeNotSupported: 'Tipe file tidak diperbolehkan.',
   fileSizeExceed: 'Ukuran file melebihi 50 MB.',
+  uploadFailed: 'File gagal diunggah. Mohon dicoba kembali.',
   warehouse: 'Gudang',
   grandTotal: 'Total Keseluruhan',
   required: '*',

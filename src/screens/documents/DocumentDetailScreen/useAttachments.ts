@@ -7,6 +7,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { type AppDispatch } from '../../../state/store';
 import { getImageFileName, logger, type PickedFile } from '../../../utils';
 import { openDownloaded } from '../../tasks/openDownloaded';
+import { uploadFailureText } from '../uploadFailureText';
 
 /** Files from storage above this size are refused; camera pictures are compressed instead. */
 export const MAX_UPLOAD_BYTES = 52428800;
@@ -43,22 +44,22 @@ export function useAttachments({
   }, [reload]);
 
   const upload = useCallback(
-    async (file: PickedFile, refusal?: string) => {
+    async (file: PickedFile) => {
       const answer = await dispatch(uploadAttachment(token(), file, documentUuid()));
       setIsLoading(false);
       if (answer.result) {
         reloadQuietly();
-      } else if (refusal) {
-        setAlert({
-          show: true,
-          type: 'error',
-          title: 'Upload Error',
-          text: refusal,
-          buttonText: '',
-        });
+        return;
       }
+      setAlert({
+        show: true,
+        type: 'error',
+        title: 'Upload Error',
+        text: uploadFailureText(answer.response, languageFile),
+        buttonText: '',
+      });
     },
-    [dispatch, documentUuid, reloadQuietly, token],
+    [dispatch, documentUuid, reloadQuietly, token, languageFile],
   );
 
   const afterChooserCloses = (pick: () => Promise<void>) => {
@@ -91,7 +92,7 @@ export function useAttachments({
         });
         return;
       }
-      await upload(file, languageFile.fileTypeNotSupported);
+      await upload(file);
     });
 
   const getPhotoFromCamera = () =>

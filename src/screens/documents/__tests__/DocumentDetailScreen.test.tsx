@@ -171,17 +171,44 @@ describe('attachments', () => {
     }
   });
 
-  it('tells "File type not supported" for a refused upload and deletes nothing on its dismissal', async () => {
+  const generalFailure = 'The file could not be uploaded. Please try again.';
+  const offline = /You are currently offline/;
+
+  it.each([
+    ['a 400 with an empty body', { status: 400, body: {} }, 'report.pdf', generalFailure],
+    ['a server error', { status: 500, body: { message: 'boom' } }, 'report.pdf', generalFailure],
+    ['no connection', { drop: true }, 'report.pdf', offline],
+    ['a refused type', undefined, 'setup.exe', 'File type not supported'],
+  ])(
+    'tells why a file upload failed, %s, and deletes nothing on its dismissal',
+    async (_case, fault, name, text) => {
+      if (fault) ctx.fault({ path: 'document/document-attachments', method: 'POST', ...fault });
+      await open({ data: rowOf(SEED.docs.order) });
+      await untilIO(cardDrawn);
+      await press('Attachment-PO-scan.pdf-delete');
+      await press('DetailPopup-cancel');
+      await chooseFile(file(10, name));
+      await untilIO(() => screen.queryByText('Upload Error') !== null);
+      expect(screen.getByText(text)).toBeTruthy();
+      if (text !== 'File type not supported') {
+        expect(screen.queryByText('File type not supported')).toBeNull();
+      }
+      await press('DetailPopup-confirm');
+      await act(async () => undefined);
+      expect(ctx.requests().filter((r) => r.startsWith('DELETE'))).toEqual([]);
+      expect(screen.getByTestId('AddAttachment')).toBeTruthy();
+    },
+  );
+
+  it('tells why a camera upload failed', async () => {
     ctx.fault({ path: 'document/document-attachments', method: 'POST', status: 400, body: {} });
     await open({ data: rowOf(SEED.docs.order) });
     await untilIO(cardDrawn);
-    await press('Attachment-PO-scan.pdf-delete');
-    await press('DetailPopup-cancel');
-    await chooseFile(file(10));
-    await untilIO(() => screen.queryByText('File type not supported') !== null);
-    await press('DetailPopup-confirm');
-    await act(async () => undefined);
-    expect(ctx.requests().filter((r) => r.startsWith('DELETE'))).toEqual([]);
+    imagePickerState.photo = { ...file(10, 'photo.jpg'), mime: 'image/jpeg' };
+    await press('AddAttachment');
+    await press('AttachmentSelection-camera');
+    await untilIO(() => screen.queryByText('Upload Error') !== null);
+    expect(screen.getByText(generalFailure)).toBeTruthy();
     expect(screen.getByTestId('AddAttachment')).toBeTruthy();
   });
 
