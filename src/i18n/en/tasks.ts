@@ -32,4 +32,7 @@ export const taskTextsEnglish: SameKeys<typeof taskTextsIndonesian> = {
   quantity: 'Quantity Order',
   attachmentUploadFailed: 'Some attachments could not be uploaded. Please try again.',
   editDocumentFailed: 'The document could not be saved. Please try again.',
+  editDocumentPartlySaved: 'The document was saved, with these failures:',
+  formAnswersFailed: 'The form answers could not be saved.',
+  attachmentDeleteFailed: 'These attachments could not be deleted:',
 };

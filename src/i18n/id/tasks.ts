@@ -31,4 +31,7 @@ export const taskTextsIndonesian = {
   quantity: 'Jumlah Order',
   attachmentUploadFailed: 'Sebagian lampiran gagal diunggah. Mohon dicoba kembali.',
   editDocumentFailed: 'Dokumen gagal disimpan. Mohon dicoba kembali.',
+  editDocumentPartlySaved: 'Dokumen tersimpan, dengan kegagalan berikut:',
+  formAnswersFailed: 'Jawaban formulir gagal disimpan.',
+  attachmentDeleteFailed: 'Lampiran berikut gagal dihapus:',
 };

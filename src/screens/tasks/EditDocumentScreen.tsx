@@ -104,7 +104,8 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     setIsLoading,
     setAlert,
   });
-  const { attachmentList, attachmentToDelete, setAttachmentList } = attachments;
+  const { attachmentList, attachmentToDelete, setAttachmentList, setAttachmentToDelete } =
+    attachments;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <EditDocumentTitle /> });
@@ -196,6 +197,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     documentUuid,
     current: () => latest.current,
     setAttachmentList,
+    setAttachmentToDelete,
     setIsLoading,
     setAlert,
     onRefused: () => {

@@ -1,6 +1,7 @@
 import type { LanguageFile } from '../../../i18n';
 import { dayjs, getDateFormat, getErrorInfo, isTimeout } from '../../../utils';
 import type { AdditionalFormState, FormAnswer } from '../../documents/additionalFormAnswers';
+import { uploadFailureOf } from '../../documents/uploadFailureText';
 import { dueDateFromTerm, termFromDueDate } from '../editForms/invoiceCoupling';
 
 export type DocumentForm = Record<string, unknown>;
@@ -175,4 +176,39 @@ export function saveErrorPopup(
     text: getErrorInfo(response as Record<string, never>, true) || fallback,
     buttonText: 'Dismiss',
   };
+}
+
+/** A file whose upload failed during a save, with the upload's failure. */
+export interface FailedUpload {
+  name: string;
+  response: unknown;
+}
+
+/**
+ * The files that could not be uploaded, one line each with the server's reason when it gave
+ * one, under the no-connection text when the connection failed, else the general upload text.
+ */
+export function uploadFailurePopupText(failed: FailedUpload[], languageFile: LanguageFile): string {
+  const reasons = failed.map((entry) => uploadFailureOf(entry.response));
+  const heading = reasons.includes('offline')
+    ? languageFile.noConnectionMessage
+    : languageFile.attachmentUploadFailed;
+  const lines = failed.map((entry, i) => {
+    const reason = reasons[i];
+    return typeof reason === 'object' ? `- ${entry.name}: ${reason.message}` : `- ${entry.name}`;
+  });
+  return [heading, ...lines].join('\n');
+}
+
+/** The stored attachments that could not be deleted, named as the document lists them. */
+export function deletionFailureText(
+  paths: string[],
+  form: DocumentForm,
+  languageFile: LanguageFile,
+): string {
+  const stored = storedAttachments(form);
+  const names = paths.map(
+    (path) => String(stored.find((entry) => entry.objectPath === path)?.objectName ?? '') || path,
+  );
+  return [languageFile.attachmentDeleteFailed, ...names.map((name) => `- ${name}`)].join('\n');
 }

@@ -101,6 +101,7 @@ export function useRevisionAttachments(options: {
     attachmentList,
     setAttachmentList,
     attachmentToDelete,
+    setAttachmentToDelete,
     showUploadModal,
     setShowUploadModal,
     toastOffset: banner.offset,

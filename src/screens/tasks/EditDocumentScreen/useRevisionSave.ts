@@ -19,10 +19,13 @@ import type { AdditionalFormState } from '../../documents/additionalFormAnswers'
 import { documentLoaders, isLoadableType } from '../documentLoaders';
 import {
   answerBody,
+  deletionFailureText,
   type DocumentForm,
   documentBody,
+  type FailedUpload,
   type RevisionAttachment,
   saveErrorPopup,
+  uploadFailurePopupText,
 } from './revisionBody';
 
 const updaters = {
@@ -53,6 +56,8 @@ export interface RevisionSaveOptions {
     additionalFormExist: boolean;
   };
   setAttachmentList: (update: (list: RevisionAttachment[]) => RevisionAttachment[]) => void;
+  /** Keeps queued only the removed attachments whose deletion failed. */
+  setAttachmentToDelete: (queue: string[]) => void;
   setIsLoading: (loading: boolean) => void;
   setAlert: (alert: PopupAlert) => void;
   /** Told when the server refused the document. */
@@ -70,6 +75,7 @@ export function useRevisionSave(options: RevisionSaveOptions) {
     documentUuid,
     current,
     setAttachmentList,
+    setAttachmentToDelete,
     setIsLoading,
     setAlert,
     onRefused,
@@ -80,17 +86,25 @@ export function useRevisionSave(options: RevisionSaveOptions) {
     setAlert({ show: true, type: 'error', title: 'Error', text, buttonText, alignCenter: true });
   };
 
-  const handleSubmitAdditionalForm = (form: AdditionalFormState) => {
-    api.additionalForm
-      .saveAnswers(token, answerBody(form), documentUuid, organization)
-      .catch(() => logger.log('error saving form answers'));
-  };
+  /** Resolves whether the answers were saved. */
+  const handleSubmitAdditionalForm = (form: AdditionalFormState): Promise<boolean> =>
+    api.additionalForm.saveAnswers(token, answerBody(form), documentUuid, organization).then(
+      () => true,
+      () => {
+        logger.log('error saving form answers');
+        return false;
+      },
+    );
 
-  const uploadAttachments = async (list: RevisionAttachment[], uuid: string): Promise<boolean> => {
+  /** Uploads the unsaved entries at once; resolves those that failed, with why. */
+  const uploadAttachments = async (
+    list: RevisionAttachment[],
+    uuid: string,
+  ): Promise<FailedUpload[]> => {
     const results = await Promise.all(
       list
         .filter((entry) => entry.new)
-        .map(async (entry) => {
+        .map(async (entry): Promise<FailedUpload | null> => {
           const file = {
             fileName: entry.objectName ?? '',
             mime: entry.mime ?? '',
@@ -100,21 +114,30 @@ export function useRevisionSave(options: RevisionSaveOptions) {
           const answer = await dispatch(uploadAttachment(token, file, uuid));
           if (answer.result !== true) {
             logger.log(`error uploading ${entry.objectName ?? ''}`);
-            return false;
+            return { name: entry.objectName ?? '', response: answer.response };
           }
           setAttachmentList((all) => all.map((e) => (e === entry ? { ...e, new: false } : e)));
-          return true;
+          return null;
         }),
     );
-    return results.every(Boolean);
+    return results.filter((failed): failed is FailedUpload => failed !== null);
   };
 
-  const successAlert = async (queued: string[]) => {
-    if (queued.length > 0) {
-      await Promise.allSettled(queued.map((path) => dispatch(deleteAttachment(token, path))));
-    }
+  /** Deletes the queued paths at once; resolves those whose deletion failed. */
+  const deleteAttachments = async (queued: string[]): Promise<string[]> => {
+    const deleted = await Promise.all(
+      queued.map((path) =>
+        dispatch(deleteAttachment(token, path)).then(
+          (ok) => ok === true,
+          () => false,
+        ),
+      ),
+    );
+    return queued.filter((_path, i) => !deleted[i]);
+  };
+
+  const successAlert = () => {
     setIsLoading(false);
-    dispatch(setNewDocumentDetail(true));
     setAlert({
       show: true,
       type: 'basic',
@@ -125,23 +148,28 @@ export function useRevisionSave(options: RevisionSaveOptions) {
     });
   };
 
+  /** Sends answers, new files, the document and the deletions; every failure is told. */
   const submitSave = async (): Promise<void> => {
     Keyboard.dismiss();
     const state = current();
     const uuid = String(state.documentForm.uuid ?? '');
-    if (state.additionalFormExist) handleSubmitAdditionalForm(state.additionalForm);
     const body = documentBody(state.documentForm, {
       documentType,
       attachmentCount: state.attachmentList.length,
       languageFile,
     });
     setIsLoading(true);
+    const failures: string[] = [];
     try {
+      if (state.additionalFormExist) {
+        const saved = await handleSubmitAdditionalForm(state.additionalForm);
+        if (!saved) failures.push(languageFile.formAnswersFailed);
+      }
       if (state.attachmentList.some((entry) => entry.new)) {
-        const uploaded = await uploadAttachments(state.attachmentList, uuid);
-        if (!uploaded) {
+        const failed = await uploadAttachments(state.attachmentList, uuid);
+        if (failed.length > 0) {
           logger.log('error uploading attachments');
-          showError(languageFile.attachmentUploadFailed);
+          showError([...failures, uploadFailurePopupText(failed, languageFile)].join('\n\n'));
           return;
         }
       }
@@ -153,7 +181,7 @@ export function useRevisionSave(options: RevisionSaveOptions) {
       if (answer.result !== true) {
         const popup = saveErrorPopup(documentType, answer, languageFile);
         onRefused?.();
-        showError(popup.text, popup.buttonText);
+        showError([...failures, popup.text].join('\n\n'), popup.buttonText);
         return;
       }
       if (isLoadableType(documentType)) {
@@ -161,10 +189,21 @@ export function useRevisionSave(options: RevisionSaveOptions) {
           logger.log('error reloading document'),
         );
       }
-      await successAlert(state.attachmentToDelete);
+      const notDeleted = await deleteAttachments(state.attachmentToDelete);
+      setAttachmentToDelete(notDeleted);
+      if (notDeleted.length > 0) {
+        failures.push(deletionFailureText(notDeleted, state.documentForm, languageFile));
+      }
+      // The document was accepted: the task detail reloads it, whatever else failed.
+      dispatch(setNewDocumentDetail(true));
+      if (failures.length > 0) {
+        showError([languageFile.editDocumentPartlySaved, ...failures].join('\n\n'));
+        return;
+      }
+      successAlert();
     } catch (error) {
       logger.log('error saving document', error instanceof Error ? error.message : '');
-      showError(languageFile.editDocumentFailed);
+      showError([...failures, languageFile.editDocumentFailed].join('\n\n'));
     }
   };
 

@@ -213,8 +213,8 @@ describe('attachments', () => {
     ]);
   });
 
-  it('sends no document when an upload fails, and uploads only the rest on the next save', async () => {
-    await openRevision(SEED.tasks.createDespatchAdvice);
+  it('sends no document when an upload fails, names it, and uploads only the rest on the next save', async () => {
+    const { task } = await openRevision(SEED.tasks.createDespatchAdvice);
     await openTab('attachments');
     await addFile(file('a.pdf'));
     await addFile(file('b.pdf'));
@@ -225,10 +225,16 @@ describe('attachments', () => {
     });
     await press('saveRevisionButton');
     await waitFor(() =>
-      expect(
-        screen.getByText('Some attachments could not be uploaded. Please try again.'),
-      ).toBeTruthy(),
+      expect(screen.getByText(/^Some attachments could not be uploaded/)).toBeTruthy(),
     );
+    // The popup names the file that failed, not the one now stored.
+    const stored = (await documentOf('despatch-advices', task.processVariables?.documentUuid))
+      .attachments as { objectName: string }[];
+    const failed = ['a.pdf', 'b.pdf'].filter((n) => !stored.some((a) => a.objectName === n));
+    expect(failed).toHaveLength(1);
+    expect(
+      screen.getByText(`Some attachments could not be uploaded. Please try again.\n- ${failed[0]}`),
+    ).toBeTruthy();
     let log = await requests();
     expect(log.filter((r) => r === 'POST document/document-attachments')).toHaveLength(2);
     expect(log.some((r) => r.startsWith('PUT'))).toBe(false);
@@ -239,6 +245,103 @@ describe('attachments', () => {
     log = await requests();
     expect(log.filter((r) => r === 'POST document/document-attachments')).toHaveLength(3);
     expect(log.filter((r) => r.startsWith('PUT document/despatch-advices/'))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the server refuses a type',
+      undefined,
+      'Some attachments could not be uploaded. Please try again.\n- setup.exe: File type not supported',
+    ],
+    [
+      'there is no connection',
+      { path: 'document/document-attachments', method: 'POST', drop: true, count: 2 },
+      'You are currently offline, please check your internet connection and try again.\n- setup.exe\n- b.pdf',
+    ],
+  ])('tells which uploads failed and why when %s', async (_case, fault, text) => {
+    await openRevision(SEED.tasks.createDespatchAdvice);
+    await openTab('attachments');
+    await addFile(file('setup.exe'));
+    await addFile(file('b.pdf'));
+    if (fault) await ctx.control('faults', fault);
+    await press('saveRevisionButton');
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect((await requests()).some((r) => r.startsWith('PUT'))).toBe(false);
+  });
+});
+
+describe('a save reports every failure', () => {
+  const formSave = 'document/document-forms/*';
+
+  it('waits for the form answers before the document, and says when they failed', async () => {
+    const { task, store } = await openRevision(SEED.tasks.createDespatchAdvice);
+    await waitFor(() => expect(tabTitles()).toContain('form'));
+    await ctx.control('faults', { path: formSave, method: 'POST', status: 500, delay: 300 });
+    await press('saveRevisionButton');
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'The document was saved, with these failures:\n\nThe form answers could not be saved.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText('Document successfully edited !')).toBeNull();
+    const uuid = String(task.processVariables?.documentUuid);
+    const log = await requests();
+    expect(log.indexOf(`POST document/document-forms/${uuid}`)).toBeLessThan(
+      log.indexOf(`PUT document/despatch-advices/${uuid}`),
+    );
+    expect(store.getState().document.newDetail).toBe(true);
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(screen.getByTestId('EditDocumentScreen')).toBeTruthy();
+  });
+
+  it('names the removed attachments it could not delete, and deletes them on the next save', async () => {
+    await openRevision(SEED.tasks.createDespatchAdvice);
+    await openTab('attachments');
+    await press('revisionAttachment-0-delete');
+    // Deletions are retried: the fault outlasts them.
+    await ctx.control('faults', {
+      path: 'document/document-attachments',
+      method: 'DELETE',
+      status: 500,
+      count: 4,
+    });
+    await press('saveRevisionButton');
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'The document was saved, with these failures:\n\nThese attachments could not be deleted:\n- surat-jalan.pdf',
+        ),
+      ).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('Dismiss'));
+    await press('saveRevisionButton');
+    await untilSaved();
+    const deletes = (await requests()).filter((r) =>
+      r.startsWith('DELETE document/document-attachments'),
+    );
+    expect(deletes.length).toBeGreaterThan(4);
+  });
+
+  it('tells both a failed answer save and a refused document', async () => {
+    await openRevision(SEED.tasks.confirmDespatchAdvice);
+    await waitFor(() => expect(tabTitles()).toContain('form'));
+    await ctx.control('faults', [
+      { path: formSave, method: 'POST', status: 500 },
+      {
+        path: 'document/despatch-advices/*',
+        method: 'PUT',
+        status: 400,
+        body: { errors: { reference: { code: 'dup', message: 'Reference exists' } } },
+      },
+    ]);
+    await press('saveRevisionButton');
+    await waitFor(() =>
+      expect(
+        screen.getByText('The form answers could not be saved.\n\n- Reference exists'),
+      ).toBeTruthy(),
+    );
   });
 });
 
