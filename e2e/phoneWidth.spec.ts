@@ -123,11 +123,12 @@ test('the create button leaves the last task and the last document in view', asy
   await signIn(page, 'ID');
   await page.goto('/main/task');
   await expect(page.getByTestId('TasksScreen')).toBeVisible();
-  await expectRoomUnderLastRow(
-    page,
-    page.getByTestId('taskList'),
-    page.locator('[data-testid^="TaskRow-"]'),
-  );
+  const tasks = page.locator('[data-testid^="TaskRow-"]');
+  await expectRoomUnderLastRow(page, page.getByTestId('taskList'), tasks);
+  // Every task row has the one height the list is told, whatever its texts.
+  const tops = await tasks.evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().top));
+  const pitches = new Set(tops.slice(1).map((top, i) => Math.round(top - tops[i])));
+  expect(pitches.size).toBe(1);
 
   await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
   await page.getByTestId('DrawerRow-Document').click();

@@ -25,7 +25,9 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import type { TaskScreenProps } from './navigationProps';
-import { TaskRow } from './TasksScreen/TaskRow';
+import { TaskRow, taskRowHeight } from './TasksScreen/TaskRow';
+
+const keyOfTask = (item: TaskRecord, index: number) => String(item.id ?? index);
 
 export function TasksHeaderTitle() {
   return <HeaderTitle title="taskManagement" translateTitle showOrganizationName />;
@@ -139,16 +141,32 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
     });
   };
 
-  const openTask = (task: TaskRecord) => navigation.navigate('TaskDetail', { data: task });
+  const openTask = useCallback(
+    (task: TaskRecord) => navigation.navigate('TaskDetail', { data: task }),
+    [navigation],
+  );
 
-  const renderListItem = ({ item }: { item: TaskRecord }) => (
-    <TaskRow
-      task={item}
-      onPress={openTask}
-      relativeTime={relativeTime}
-      selectedLanguage={selectedLanguage}
-      languageFile={languageFile}
-    />
+  const renderListItem = useCallback(
+    ({ item }: { item: TaskRecord }) => (
+      <TaskRow
+        task={item}
+        onPress={openTask}
+        relativeTime={relativeTime}
+        selectedLanguage={selectedLanguage}
+        languageFile={languageFile}
+      />
+    ),
+    [openTask, relativeTime, selectedLanguage, languageFile],
+  );
+
+  const rowHeight = taskRowHeight(relativeTime);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<TaskRecord> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
   );
 
   const english = selectedLanguage === 'EN';
@@ -195,8 +213,9 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
           {...paged.listProps}
           testID="taskList"
           data={newUser ? [] : taskList}
-          keyExtractor={(item, index) => String(item.id ?? index)}
+          keyExtractor={keyOfTask}
           renderItem={renderListItem}
+          getItemLayout={getItemLayout}
           initialNumToRender={20}
           contentContainerStyle={styles.listContent}
           onEndReachedThreshold={0.5}

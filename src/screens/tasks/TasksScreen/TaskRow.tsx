@@ -1,10 +1,24 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import type { TaskRecord } from '../../../state/task';
 import { Colors } from '../../../theme';
 import { relativeTimeText, taskNameText, timeText } from '../taskTexts';
+
+// Every part has a fixed height, so that the list knows each row's place without measuring it.
+const NAME_LINE = 20;
+const TIME_LINE = 16;
+const HEADER_HEIGHT = 8 + NAME_LINE + 8;
+const BODY_PADDING = 12;
+const MARGIN = 5;
+
+/** The height a row takes in the list, its margins included: one time line, or three. */
+export const taskRowHeight = (relativeTime: boolean) =>
+  MARGIN + HEADER_HEIGHT + 2 * BODY_PADDING + (relativeTime ? NAME_LINE : 3 * TIME_LINE) + MARGIN;
+
+/** The weekday, the date and the time, one a line, from one formatting. */
+const CLOCK_PATTERN = 'dddd[\n]DD MMM YYYY[\n]HH:mm';
 
 export interface TaskRowProps {
   task: TaskRecord;
@@ -14,59 +28,63 @@ export interface TaskRowProps {
   languageFile: LanguageFile;
 }
 
-/** One task of the list: its name over its business key and creation time. */
-export function TaskRow({
-  task,
-  onPress,
-  relativeTime,
-  selectedLanguage,
-  languageFile,
-}: TaskRowProps) {
+function Row({ task, onPress, relativeTime, selectedLanguage, languageFile }: TaskRowProps) {
   const open = () => onPress(task);
+  const time = relativeTime
+    ? relativeTimeText(task.createTime, selectedLanguage)
+    : timeText(task.createTime, selectedLanguage, CLOCK_PATTERN);
   return (
-    <View style={styles.card} testID={`TaskRow-${task.id}`}>
+    <View
+      style={[styles.card, { height: taskRowHeight(relativeTime) - 2 * MARGIN }]}
+      testID={`TaskRow-${task.id}`}
+    >
       <Pressable onPress={open} style={styles.header} accessibilityRole="button">
-        <Text style={styles.name}>{taskNameText(task.name, selectedLanguage, languageFile)}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {taskNameText(task.name, selectedLanguage, languageFile)}
+        </Text>
       </Pressable>
       <Pressable onPress={open} style={styles.body}>
         <View style={styles.left}>
           <AppIcon name="md-document" size={18} color={Colors.lightblue} />
-          <Text style={styles.key}>{task.businessKey}</Text>
+          <Text style={styles.key} numberOfLines={1}>
+            {task.businessKey}
+          </Text>
         </View>
-        {relativeTime ? (
-          <Text style={styles.time}>{relativeTimeText(task.createTime, selectedLanguage)}</Text>
-        ) : (
-          <View>
-            {['dddd', 'DD MMM YYYY', 'HH:mm'].map((pattern) => (
-              <Text key={pattern} style={styles.time}>
-                {timeText(task.createTime, selectedLanguage, pattern)}
-              </Text>
-            ))}
-          </View>
-        )}
+        <Text style={styles.time} testID="taskTime">
+          {time}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
+/** One task of the list: its name over its business key and creation time. */
+export const TaskRow = memo(Row);
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
-    marginVertical: 5,
+    marginVertical: MARGIN,
     borderRadius: 6,
     backgroundColor: '#fff',
     overflow: 'hidden',
     elevation: 2,
   },
-  header: { backgroundColor: Colors.lightblue, paddingHorizontal: 12, paddingVertical: 8 },
-  name: { color: '#fff', fontWeight: 'bold' },
+  header: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.lightblue,
+    paddingHorizontal: 12,
+  },
+  name: { color: '#fff', fontWeight: 'bold', lineHeight: NAME_LINE },
   body: {
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: BODY_PADDING,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  key: { marginLeft: 6, color: Colors.black },
-  time: { textAlign: 'right', color: Colors.black, fontSize: 12 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  key: { marginLeft: 6, color: Colors.black, lineHeight: NAME_LINE },
+  time: { textAlign: 'right', color: Colors.black, fontSize: 12, lineHeight: TIME_LINE },
 });
