@@ -59,4 +59,5 @@ export const createTextsEnglish: SameKeys<typeof createTextsIndonesian> = {
   attachmentsNotUploaded:
     'These attachments could not be uploaded; the document exists without them:',
   pickContract: 'Pick Contract',
+  contractLoadFailed: 'The contracts could not be loaded. Please go back and try again.',
 };

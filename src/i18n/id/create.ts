@@ -57,4 +57,5 @@ export const createTextsIndonesian = {
   attachmentsNotUploaded:
     'Lampiran berikut tidak dapat diunggah; dokumen sudah ada tanpa lampiran tersebut:',
   pickContract: 'Pilih Kontrak',
+  contractLoadFailed: 'Kontrak tidak dapat dimuat. Silakan kembali dan coba lagi.',
 };

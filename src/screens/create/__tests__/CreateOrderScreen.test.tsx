@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { documentPickerState } from '../../../../test/fakes/documentPicker';
 import { imagePickerState } from '../../../../test/fakes/imagePicker';
 import { getProductList, quoteAddLineItem } from '../../../actions';
+import React from 'react';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { connectionChange } from '../../../state/network';
 import { CreateOrderScreen } from '../CreateOrderScreen';
 import type { Row } from '../createTypes';
+import { navigationStub } from './navigationStub';
 import { openCreateScreen, pick, press } from './openCreateScreen';
 import { withSandboxSession } from './sandboxSession';
 
@@ -235,4 +239,23 @@ it.each([
   } else {
     expect(screen.getByText('Upload Error')).toBeTruthy();
   }
+});
+
+it.each([
+  ['refused', false, 'The contracts could not be loaded. Please go back and try again.'],
+  [
+    'not answered while offline',
+    true,
+    'You are currently offline, please check your internet connection and try again.',
+  ],
+])('says why the contracts did not load (%s), and stops the progress popup', async (_case, offline, text) => {
+  session.sandbox.app.faults.add(
+    offline
+      ? { path: 'finconfig/organization-contracts', drop: true, count: 10 }
+      : { path: 'finconfig/organization-contracts', status: 500, count: 10 },
+  );
+  const actions = [...session.signedIn(), ...(offline ? [connectionChange(false)] : [])];
+  renderWithStore(<CreateOrderScreen navigation={navigationStub().navigation} />, { actions });
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 15000 });
+  expect(screen.queryByText('Loading...')).toBeNull();
 });

@@ -170,8 +170,13 @@ export function useContractParties<F extends PartyFormFields>({
     setActiveNow(active, list);
     setIsMultipleContract(list.length > 1);
     if (isQuote && isKorvane && stillToChoose) setShowSelectUserModal(list.length > 1);
-    if (!loaded && !isQuote) frame.hideProgress();
-    else setTimeout(frame.hideProgress, 1000);
+    if (loaded) {
+      setTimeout(frame.hideProgress, 1000);
+      return;
+    }
+    frame.hideProgress();
+    const offline = store.getState().network?.isConnected === false;
+    frame.showError(offline ? languageFile.noConnectionMessage : languageFile.contractLoadFailed);
   };
 
   /** The quote's loads at mount; the order's are the first two. */
