@@ -15,7 +15,12 @@ export interface ActionResult<R = true> {
   /** Updates whose screens show a text of their own. */
   errorText?: string;
   data?: unknown;
+  /** Loads whose screens tell a lost connection and an expired session from other failures. */
+  failure?: LoadFailure;
 }
+
+/** Why a load failed: no connection, a refused session ("invalid_token") or anything else. */
+export type LoadFailure = 'offline' | 'expired' | 'failed';
 
 /** A fresh record with the start values; `extra` adds the action's own fields. */
 export function actionResult<R = true>(
@@ -45,6 +50,12 @@ export function failureMessage(error: unknown): string {
 }
 
 export const hasAnswer = (error: unknown) => failureStatus(error) !== undefined;
+
+/** How a failed load is told to the user; an answer that could not be read is a plain failure. */
+export function loadFailureOf(error: unknown): LoadFailure {
+  if (!hasAnswer(error)) return failureMessage(error) === 'Network Error' ? 'offline' : 'failed';
+  return asRecord(failureBody(error))?.error === 'invalid_token' ? 'expired' : 'failed';
+}
 
 /**
  * The detail an action takes from a refused answer's body: one field of it (`errors`, `message`,

@@ -2,7 +2,7 @@ import { api } from '../api/operations';
 import * as T from '../state/actionTypes';
 import type { DocumentRecord } from '../state/document';
 import type { AppThunk } from '../state/store';
-import { type ActionResult, logFailure } from './ActionResult';
+import { type ActionResult, loadFailureOf, logFailure } from './ActionResult';
 import { fieldErrorsOrMessage } from './failure';
 import { recordOf } from './pageOf';
 
@@ -25,7 +25,11 @@ const loadDetail =
       return { result: true, response: null };
     } catch (error) {
       logFailure(label, error);
-      return { result: false, response: fieldErrorsOrMessage(error) };
+      return {
+        result: false,
+        response: fieldErrorsOrMessage(error),
+        failure: loadFailureOf(error),
+      };
     }
   };
 

@@ -2,7 +2,7 @@ import { api } from '../api/operations';
 import * as T from '../state/actionTypes';
 import type { DocumentListItem, DocumentSearchQuery } from '../state/document';
 import type { AppThunk } from '../state/store';
-import { type ActionResult, logFailure } from './ActionResult';
+import { type ActionResult, loadFailureOf, logFailure } from './ActionResult';
 import { answerOf } from './failure';
 import { pageOf } from './pageOf';
 import { toQueryString } from './queryString';
@@ -28,7 +28,7 @@ export const getDocumentList =
       return { result: true, response: {} };
     } catch (error) {
       logFailure('getDocumentList', error);
-      return { result: false, response: answerOf(error) };
+      return { result: false, response: answerOf(error), failure: loadFailureOf(error) };
     }
   };
 

@@ -29,7 +29,8 @@ export {
   widgetAction,
 } from './user';
 export { setModal } from './modal';
-export type { ActionResult } from './ActionResult';
+export type { ActionResult, LoadFailure } from './ActionResult';
+export { loadFailureOf } from './ActionResult';
 
 export {
   clearDocumentDatas,

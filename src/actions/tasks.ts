@@ -3,8 +3,14 @@ import * as T from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
 import type { TaskQuery, TaskRecord } from '../state/task';
 import { logger } from '../utils/logger';
-import { type ActionResult, failureMessage, logFailure } from './ActionResult';
-import { answerOf, succeeds } from './failure';
+import {
+  type ActionResult,
+  failureMessage,
+  type LoadFailure,
+  loadFailureOf,
+  logFailure,
+} from './ActionResult';
+import { answerOf } from './failure';
 import { pageOf, recordOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter } from './simpleActions';
@@ -48,18 +54,18 @@ export const getTaskList =
  * failure, so that no failure reads as a loaded task.
  */
 export const getTaskDetail =
-  (id: string, token: string): AppThunk<Promise<boolean>> =>
-  (dispatch, getState) => {
+  (id: string, token: string): AppThunk<Promise<true | LoadFailure>> =>
+  async (dispatch, getState) => {
     const organization = getState().auth?.selectedOrganization?.organization ?? '';
-    return succeeds(
-      'getTaskDetail',
-      () => api.task.getTaskDetail(token, id, organization),
-      (answer) => {
-        const taskDetail = recordOf<TaskRecord>(answer.data);
-        dispatch({ type: T.GET_TASK_DETAIL, payload: { taskDetail } });
-      },
-      (_label, error) => logger.log('Error', failureMessage(error)),
-    );
+    try {
+      const answer = await api.task.getTaskDetail(token, id, organization);
+      const taskDetail = recordOf<TaskRecord>(answer.data);
+      dispatch({ type: T.GET_TASK_DETAIL, payload: { taskDetail } });
+      return true;
+    } catch (error) {
+      logger.log('Error', failureMessage(error));
+      return loadFailureOf(error);
+    }
   };
 
 /** Sends the task decision ("ACCEPT", "REJECT", "COMPLETE", ...). */

@@ -25,6 +25,8 @@ export type { ChipFilterItem, ChipFilterProps } from './ChipFilter';
 export { CustomDatePicker } from './CustomDatePicker';
 export type { CustomDatePickerProps } from './CustomDatePicker';
 export { EditableItem } from './EditableItem';
+export { NoticeBanner } from './NoticeBanner';
+export type { NoticeBannerProps } from './NoticeBanner';
 export type { EditableItemProps } from './EditableItem';
 export { Tags, statusTagColor, statusTagColors, statusTagKey } from './Tags';
 export type { TagsProps } from './Tags';

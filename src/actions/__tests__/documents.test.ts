@@ -472,6 +472,7 @@ const failures: FailureCase[] = [
     resolves: {
       result: false,
       response: { status: 403, statusText: 'Forbidden', data: { message: 'Forbidden' } },
+      failure: 'failed',
     },
     keeps: (st) => expect(st.document.documentList).toEqual([{ uuid: 'kept' }]),
   },
@@ -479,14 +480,24 @@ const failures: FailureCase[] = [
     name: 'getDocumentList offline has no answer to hand back',
     call: (s) => s.dispatch(getDocumentList(TOKEN, { size: 10 }, ORG)),
     reply: 'offline',
-    resolves: { result: false, response: undefined },
+    resolves: { result: false, response: undefined, failure: 'offline' },
+  },
+  {
+    name: 'getDocumentList with a refused token says the session expired',
+    call: (s) => s.dispatch(getDocumentList(TOKEN, { size: 10 }, ORG)),
+    reply: { status: 401, body: { error: 'invalid_token' } },
+    resolves: {
+      result: false,
+      response: { status: 401, statusText: 'Unauthorized', data: { error: 'invalid_token' } },
+      failure: 'expired',
+    },
   },
   {
     name: 'getDocumentList with a page without content fails and keeps the list',
     call: (s) => s.dispatch(getDocumentList(TOKEN, { size: 10 }, ORG)),
     before: withList,
     reply: { body: { unexpected: true } },
-    resolves: { result: false, response: undefined },
+    resolves: { result: false, response: undefined, failure: 'failed' },
     keeps: (st) => expect(st.document.documentList).toEqual([{ uuid: 'kept' }]),
   },
   ...detailLoads.map(([name, action]): FailureCase => ({
@@ -494,14 +505,20 @@ const failures: FailureCase[] = [
     call: (s) => s.dispatch(action('d-1', TOKEN)),
     before: withDetail,
     reply: { status: 400, body: { errors: fieldErrors } },
-    resolves: { result: false, response: fieldErrors },
+    resolves: { result: false, response: fieldErrors, failure: 'failed' },
     keeps: (st) => expect(st.document.documentDetail).toEqual({}),
   })),
   {
     name: 'a detail load offline hands back "Network Error"',
     call: (s) => s.dispatch(orderDetail('d-1', TOKEN)),
     reply: 'offline',
-    resolves: { result: false, response: 'Network Error' },
+    resolves: { result: false, response: 'Network Error', failure: 'offline' },
+  },
+  {
+    name: 'a detail load with a refused token says the session expired',
+    call: (s) => s.dispatch(orderDetail('d-1', TOKEN)),
+    reply: { status: 401, body: { error: 'invalid_token' } },
+    resolves: { result: false, response: undefined, failure: 'expired' },
   },
   ...revisions
     .filter(([name]) => name !== 'updateInvoice')

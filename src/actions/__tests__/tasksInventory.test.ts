@@ -258,18 +258,24 @@ const failures: FailureCase[] = [
     },
   },
   {
-    name: 'getTaskDetail offline resolves false, never the error text, and keeps the task',
+    name: 'getTaskDetail offline says so, never with the error text, and keeps the task',
     call: (s) => s.dispatch(getTaskDetail('t-1', TOKEN)),
     before: withTasks,
     reply: 'offline',
-    resolves: false,
+    resolves: 'offline',
     keeps: (st) => expect(st.task.taskDetail).toEqual({ id: 'kept' }),
   },
   {
-    name: 'getTaskDetail refused resolves false',
+    name: 'getTaskDetail refused is a plain failure',
     call: (s) => s.dispatch(getTaskDetail('t-1', TOKEN)),
     reply: { status: 404, body: { message: 'Not found' } },
-    resolves: false,
+    resolves: 'failed',
+  },
+  {
+    name: 'getTaskDetail with a refused token says the session expired',
+    call: (s) => s.dispatch(getTaskDetail('t-1', TOKEN)),
+    reply: { status: 401, body: { error: 'invalid_token' } },
+    resolves: 'expired',
   },
   {
     name: 'taskUpdate refused hands back the answer',

@@ -9,6 +9,8 @@ export const commonTextsEnglish: SameKeys<typeof commonTextsIndonesian> = {
     'You are currently offline, please check your internet connection and try again.',
   noConnectionTitle: 'No Internet Connection',
   exit: 'Exit',
+  loadFailed: 'The data could not be loaded. Please try again.',
+  searchFailed: 'the search failed',
   // Words shared by many screens
   search: 'Search',
   period: 'Period',

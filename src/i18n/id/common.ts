@@ -8,6 +8,8 @@ export const commonTextsIndonesian = {
     'Koneksi internet terputus, silakan periksa koneksi internet device anda dan coba kembali.',
   noConnectionTitle: 'Tidak ada koneksi internet',
   exit: 'Keluar',
+  loadFailed: 'Data tidak dapat dimuat. Silakan coba lagi.',
+  searchFailed: 'pencarian gagal',
   // Words shared by many screens
   search: 'Cari',
   period: 'Periode',

@@ -25,6 +25,7 @@ import { StatusCard } from './DocumentDetailScreen/StatusCard';
 import { useAttachments } from './DocumentDetailScreen/useAttachments';
 import { detailLoaders, isLoadableDocumentType, typeLabel } from './documentTypes';
 import type { DocumentScreenProps } from './navigationProps';
+import { FailedLoad, failureOfRejection, useLoadFailure } from './useLoadFailure';
 import { DocumentTypeView } from './views/DocumentTypeView';
 
 export interface DocumentDetailParams {
@@ -75,7 +76,8 @@ export function DocumentDetailScreen({
   const loadedRef = useRef<DocumentRecord | null>(null);
   const [additionalForm, setAdditionalForm] = useState<LoadedAdditionalForm | null>(null);
   const [showAdditionalForm, setShowAdditionalForm] = useState(false);
-  const [toastVisible, setToastVisible] = useState(false);
+  const failure = useLoadFailure(navigation);
+  const notifyFailure = failure.notify;
   const showFormRef = useRef(false);
   showFormRef.current = showAdditionalForm;
 
@@ -85,19 +87,22 @@ export function DocumentDetailScreen({
 
   const renderDetail = useCallback(async (): Promise<DocumentRecord> => {
     const type = data.type.toUpperCase();
-    if (!isLoadableDocumentType(type)) throw undefined;
+    if (!isLoadableDocumentType(type)) throw new FailedLoad('failed');
     const { auth } = store.getState();
     const answer = await dispatch(
       detailLoaders[type](data.uuid, auth.jwt.token, auth.selectedOrganization?.organization),
     );
-    if (!answer.result) throw undefined;
+    if (!answer.result) throw new FailedLoad(answer.failure ?? 'failed');
     const record = store.getState().document.documentDetail;
     loadedRef.current = record;
     setLoaded(record);
     return record;
   }, [data, dispatch, store]);
 
-  const showErrorToast = useCallback(() => setToastVisible(true), []);
+  const showErrorToast = useCallback(
+    (reason: unknown) => notifyFailure(failureOfRejection(reason)),
+    [notifyFailure],
+  );
 
   const toggleAdditionalForm = useCallback((open: boolean) => setShowAdditionalForm(open), []);
 
@@ -121,12 +126,9 @@ export function DocumentDetailScreen({
           const list = await dispatch(
             getDocumentList(token, store.getState().document.searchQuery, organization),
           );
-          if (!list.result) throw new Error('document list reload failed');
+          if (!list.result) throw new FailedLoad(list.failure ?? 'failed');
         })
-        .then(
-          () => renderDetail().catch(showErrorToast),
-          () => showErrorToast(),
-        );
+        .then(() => renderDetail().catch(showErrorToast), showErrorToast);
     } else {
       renderDetail().catch(showErrorToast);
     }
@@ -242,17 +244,17 @@ export function DocumentDetailScreen({
       />
       <Snackbar
         testID="ErrorToast"
-        visible={toastVisible}
+        visible={failure.text !== ''}
         duration={5000}
-        onDismiss={() => setToastVisible(false)}
+        onDismiss={failure.hide}
         style={styles.toast}
         action={{
           label: languageFile.ok,
           textColor: 'white',
-          onPress: () => setToastVisible(false),
+          onPress: failure.hide,
         }}
       >
-        {languageFile.noConnectionMessage}
+        {failure.text}
       </Snackbar>
     </View>
   );

@@ -44,6 +44,7 @@ import { SearchBox } from './DocumentsScreen/SearchBox';
 import { listQuery } from './documentSearch';
 import { typeLabel } from './documentTypes';
 import { type DocumentScreenProps, useScreenFocus } from './navigationProps';
+import { useLoadFailure } from './useLoadFailure';
 
 const FIRST_SIZE = 10;
 const ROW_HEIGHT = 150;
@@ -72,6 +73,10 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
   const [loadMore, setLoadMore] = useState(false);
   const [searching, setSearching] = useState(false);
+  // The keywords of a failed load that the rows held do not answer.
+  const [unanswered, setUnanswered] = useState<string | null>(null);
+  const failure = useLoadFailure(navigation, 'ListLoadNotice');
+  const notifyFailure = failure.notify;
 
   // Read by handlers that run after later drawings (focus, end of list, answers).
   const listSize = useRef(FIRST_SIZE);
@@ -95,28 +100,41 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
     });
   }, [navigation]);
 
-  /** One load of the list: the stored search with this size and quick-search text. */
+  /**
+   * One load of the list: the stored search with this size and quick-search text. A failure is
+   * told; when the rows held answer other keywords than the failed load's, they are not shown.
+   */
   const load = useCallback(
-    (size: number, keywords: string) => {
+    async (size: number, keywords: string) => {
       const { auth, document } = store.getState();
-      return dispatch(
+      const answer = await dispatch(
         getDocumentList(
           auth.jwt.token,
           listQuery(document.searchQuery, size, keywords),
           auth.selectedOrganization?.organization,
         ),
       );
+      if (answer.result) {
+        setUnanswered(null);
+      } else {
+        notifyFailure(answer.failure);
+        const answered = store.getState().document.searchQuery.keywords ?? '';
+        if (keywords !== answered) setUnanswered(keywords);
+      }
+      return answer;
     },
-    [dispatch, store],
+    [dispatch, store, notifyFailure],
   );
+
+  // Rows stored by any later answer are the answer to the stored search again.
+  useEffect(() => setUnanswered(null), [documentList]);
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
     const answer = await load(listSize.current, searchTextRef.current);
-    if (!answer.result) return;
     setIsLoading(false);
     setIsRefreshing(false);
-    dispatch(setReloadDocument(false));
+    if (answer.result) dispatch(setReloadDocument(false));
   }, [dispatch, load]);
 
   const navigationOnFocus = useCallback(() => {
@@ -152,19 +170,19 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
     onEndReachedCalledDuringMomentum.current = true;
     listSize.current += 10;
     setLoadMore(true);
-    const answer = await load(listSize.current, searchTextRef.current);
-    if (answer.result) setLoadMore(false);
+    await load(listSize.current, searchTextRef.current);
+    setLoadMore(false);
   }, [load, store]);
 
   const handleSearch = useCallback(async () => {
     if (store.getState().auth.newUser) return;
     setSearching(true);
     const answer = await load(FIRST_SIZE, searchTextRef.current);
+    setSearching(false);
     if (!answer.result) {
       logger.log('search document error');
       return;
     }
-    setSearching(false);
     listSize.current = FIRST_SIZE;
   }, [load, store]);
 
@@ -172,11 +190,11 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
     setIsLoading(true);
     dispatch(clearDocumentDatas());
     const answer = await load(FIRST_SIZE, '');
+    setIsLoading(false);
     if (!answer.result) {
       logger.log('Error loading documents');
       return;
     }
-    setIsLoading(false);
     listSize.current = FIRST_SIZE;
   }, [dispatch, load]);
 
@@ -271,7 +289,9 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
       />
       <View style={styles.results}>
         <Text testID="ResultsCount" style={styles.resultsText}>
-          {`${byLanguage(selectedLanguage, 'Results', 'Hasil')}: ${totalDocumentList}`}
+          {`${byLanguage(selectedLanguage, 'Results', 'Hasil')}: ${
+            unanswered === null ? totalDocumentList : languageFile.searchFailed
+          }`}
         </Text>
         {hasOrganization ? (
           <View style={styles.buttons}>
@@ -311,7 +331,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
         <FlatList
           ref={listRef}
           testID="DocumentList"
-          data={documentList}
+          data={unanswered === null ? documentList : []}
           keyExtractor={(item, i) => (typeof item.uuid === 'string' ? item.uuid : String(i))}
           renderItem={renderNewListItem}
           getItemLayout={(_data, index) => ({
@@ -334,7 +354,15 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
           onScrollEndDrag={lastScrollUpdate}
           scrollEventThrottle={16}
           ListEmptyComponent={
-            isLoading ? <ActivityIndicator testID="ListSpinner" style={styles.spinner} /> : noData
+            isLoading ? (
+              <ActivityIndicator testID="ListSpinner" style={styles.spinner} />
+            ) : unanswered !== null ? (
+              <Text testID="ListLoadFailed" style={styles.noData}>
+                {languageFile.loadFailed}
+              </Text>
+            ) : (
+              noData
+            )
           }
           ListFooterComponent={
             loadMore ? (
@@ -354,6 +382,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
       {hasOrganization ? (
         <FloatingActionButton selectedOrganization={selectedOrganization} navigation={navigation} />
       ) : null}
+      {failure.notice}
     </View>
   );
 }

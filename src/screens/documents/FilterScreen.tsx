@@ -28,6 +28,7 @@ import {
 import { currencies, dateRanges, docStatus, docTypes, filterPeriod } from './filterOptions';
 import { FormCard } from './FormCard';
 import { type DocumentScreenProps, useScreenFocus } from './navigationProps';
+import { useLoadFailure } from './useLoadFailure';
 import { OptionPicker } from './OptionPicker';
 
 type ListField = 'simpleDocumentType' | 'tags' | 'currency';
@@ -74,6 +75,7 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
 
   const [searchForm, setSearchForm] = useState<DocumentSearchQuery>(emptySearchForm);
   const [isLoading, setIsLoading] = useState(false);
+  const failure = useLoadFailure(navigation);
   const [dateDialog, setDateDialog] = useState<'dateFrom' | 'dateTo' | null>(null);
   // Built once, when the screen is created.
   const [documentTypeList] = useState(() => docTypes(tenantId, languageFile));
@@ -139,6 +141,8 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
     );
     if (!answer.result) {
       logger.log('Error loading documents', answer.response);
+      setIsLoading(false);
+      failure.notify(answer.failure);
       return;
     }
     dispatch(setDocumentListFiltered(true));
@@ -280,6 +284,7 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
           }}
         />
       ) : null}
+      {failure.notice}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { logger } from '../../utils';
 import { sortQuery } from './documentSearch';
 import { FormCard } from './FormCard';
 import type { DocumentScreenProps } from './navigationProps';
+import { useLoadFailure } from './useLoadFailure';
 import { OptionPicker } from './OptionPicker';
 
 type Order = 'asc' | 'desc';
@@ -21,6 +22,7 @@ export function SortScreen({ navigation }: DocumentScreenProps) {
   const documentListFiltered = useAppSelector((s) => s.document.documentListFiltered);
   const [orderColumn, setOrderColumn] = useState('');
   const [order, setOrder] = useState<Order>('asc');
+  const failure = useLoadFailure(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -49,6 +51,7 @@ export function SortScreen({ navigation }: DocumentScreenProps) {
     );
     if (!answer.result) {
       logger.log('sort loading documents');
+      failure.notify(answer.failure);
       return;
     }
     dispatch(setDocumentListFiltered(true));
@@ -102,6 +105,7 @@ export function SortScreen({ navigation }: DocumentScreenProps) {
       >
         <Text style={styles.footerText}>{languageFile.sort}</Text>
       </Pressable>
+      {failure.notice}
     </View>
   );
 }

@@ -25,7 +25,7 @@ import { logger } from '../../utils';
 import { AttachmentRow } from './AttachmentRow';
 import { documentLoaders, isLoadableType } from './documentLoaders';
 import type { TaskScreenProps } from './navigationProps';
-import { NoticeBanner } from './NoticeBanner';
+import { useLoadFailure } from '../documents/useLoadFailure';
 import { openDownloaded } from './openDownloaded';
 import { AdditionalForm } from '../documents/AdditionalForm';
 import type { AdditionalFormState } from '../documents/additionalFormAnswers';
@@ -77,7 +77,8 @@ export function TaskDetailScreen({
   const downloadBanner = useDownloadBanner();
   const [additionalForm, setAdditionalForm] = useState<AdditionalFormState>({});
   const [showAdditionalForm, setShowAdditionalForm] = useState(false);
-  const [toast, setToast] = useState(false);
+  const failure = useLoadFailure(navigation);
+  const notifyFailure = failure.notify;
   const attachmentForDelete = useRef<{ objectPath: string; name: string }>({
     objectPath: '',
     name: '',
@@ -121,7 +122,7 @@ export function TaskDetailScreen({
       const loaded = await dispatch(getTaskDetail(taskId, token));
       if (!current()) return;
       if (loaded !== true) {
-        setToast(true);
+        notifyFailure(loaded);
         return;
       }
       const loadedTask = store.getState().task.taskDetail;
@@ -139,11 +140,11 @@ export function TaskDetailScreen({
       setDetail({ record: store.getState().document.documentDetail, type, docEditable });
     } catch (error) {
       logger.log('error loading task', error instanceof Error ? error.message : '');
-      if (current()) setToast(true);
+      if (current()) notifyFailure('failed');
     } finally {
       if (current()) setReloading(false);
     }
-  }, [dispatch, store, taskId, token, organization, loadAdditionalFormData]);
+  }, [dispatch, store, taskId, token, organization, loadAdditionalFormData, notifyFailure]);
 
   const renderRef = useRef(renderDetail);
   renderRef.current = renderDetail;
@@ -319,12 +320,7 @@ export function TaskDetailScreen({
         confirmText={languageFile.yes}
       />
       <DownloadBanner offset={downloadBanner.offset} text={languageFile.startDownload} />
-      <NoticeBanner
-        visible={toast}
-        text={languageFile.noConnectionMessage}
-        buttonText={languageFile.ok}
-        onHide={() => setToast(false)}
-      />
+      {failure.notice}
     </View>
   );
 }

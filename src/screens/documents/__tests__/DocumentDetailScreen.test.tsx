@@ -4,6 +4,7 @@ import { pressBack } from '../../../../test/fakes/backButton';
 import { documentPickerState } from '../../../../test/fakes/documentPicker';
 import { imagePickerState } from '../../../../test/fakes/imagePicker';
 import { orderDetail, setReloadDocument } from '../../../actions';
+import { englishLanguageFile as en } from '../../../i18n';
 import { DocumentDetailScreen, type DocumentDetailParams } from '../DocumentDetailScreen';
 import {
   navigationStub,
@@ -79,12 +80,46 @@ it('marks a new document read, reloads the list with the stored search, then loa
   expect(store.getState().document.reloadDocument).toBe(true);
 });
 
-it('shows the offline toast and loads no detail when the mark-read fails', async () => {
-  ctx.fault({ path: 'document/unread-documents', status: 400, body: {} });
+const toastSays = (text: string) => () =>
+  screen.queryByTestId('ErrorToast') !== null && screen.queryByText(text) !== null;
+
+it.each([
+  ['refused', { status: 400, body: {} }, en.loadFailed],
+  ['without a connection', { drop: true }, en.noConnectionMessage],
+])('says why and loads no detail when the mark-read fails %s', async (_case, fault, text) => {
+  ctx.fault({ path: 'document/unread-documents', ...fault });
   await open({ data: { ...rowOf(SEED.docs.order), tags: ['NEW'] } });
-  await untilIO(() => screen.queryByText(/You are currently offline/) !== null);
+  await untilIO(toastSays(text));
   expect(requests()).toEqual(['POST document/unread-documents']);
   expect(screen.getAllByTestId('CardSpinner').length).toBeGreaterThan(0);
+});
+
+describe('a detail load that fails', () => {
+  const path = `document/orders/${SEED.docs.order}`;
+
+  it.each([
+    ['403', { status: 403, body: {} }, en.loadFailed],
+    ['404', { status: 404, body: {} }, en.loadFailed],
+    ['500', { status: 500, body: {}, count: 4 }, en.loadFailed],
+    ['an unreadable answer', { malformed: true }, en.loadFailed],
+    ['no connection', { drop: true, count: 4 }, en.noConnectionMessage],
+  ])('after %s shows its own text and the spinners', async (_case, fault, text) => {
+    ctx.fault({ path, method: 'GET', ...fault });
+    await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(toastSays(text));
+    expect(screen.queryByTestId('AttachmentsCard')).toBeNull();
+  });
+
+  it('with a refused session asks the user to sign in again', async () => {
+    ctx.fault({ path, method: 'GET', status: 401, body: { error: 'invalid_token' } });
+    const { store, navigation } = await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(() => store.getState().common.modal.show === true);
+    const modal = store.getState().common.modal;
+    expect(modal.title).toBe(en.sessionExpiredTitle);
+    expect(screen.queryByTestId('ErrorToast')).toBeNull();
+    act(() => modal.onConfirm?.());
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
 });
 
 it.each([
@@ -99,7 +134,7 @@ it.each([
       SEED.orgs.sdn,
     );
   } else {
-    await untilIO(() => screen.queryByText(/You are currently offline/) !== null);
+    await untilIO(toastSays(en.loadFailed));
     expect(requests()).toEqual([]);
   }
 });

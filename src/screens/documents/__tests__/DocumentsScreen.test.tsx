@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { setDocumentListFiltered, setDocumentSearchParam } from '../../../actions';
+import { englishLanguageFile } from '../../../i18n';
 import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
 import * as T from '../../../state/actionTypes';
 import { DocumentsScreen } from '../DocumentsScreen';
@@ -9,7 +10,6 @@ import {
   navigationStub,
   queryOf,
   renderScreen,
-  SEED,
   type SetupActions,
   signedIn,
   untilIO,
@@ -144,19 +144,61 @@ it('grows by 10 rows once per fling, never before the first fling', async () => 
   expect(store.getState().document.documentList).toHaveLength(20);
 });
 
-it('does not clear the reload flag after a failed refresh, and retries on the next focus', async () => {
-  ctx.fault({ path: 'document/documents', status: 400, body: {} });
-  const { store, navigation } = await open();
-  await untilIO(() => listRequests().length === 1);
-  await act(async () => undefined);
-  expect(store.getState().document.reloadDocument).toBe(true);
-  navigation.blur();
-  await act(async () => navigation.focus());
+const refreshing = () =>
+  (
+    screen.getByTestId('DocumentList').props.refreshControl as React.ReactElement<{
+      refreshing: boolean;
+    }>
+  ).props.refreshing;
+
+it.each([
+  ['a refused answer', { status: 400, body: {} }, englishLanguageFile.loadFailed],
+  ['no connection', { drop: true, count: 4 }, englishLanguageFile.noConnectionMessage],
+])(
+  'after a failed refresh (%s) stops its indicator, says why, keeps the reload flag and retries on the next focus',
+  async (_case, fault, text) => {
+    ctx.fault({ path: 'document/documents', ...fault });
+    const { store, navigation } = await open();
+    await untilIO(() => !!screen.queryByTestId('ListLoadNotice'));
+    expect(within(screen.getByTestId('ListLoadNotice')).getByText(text)).toBeTruthy();
+    expect(refreshing()).toBe(false);
+    expect(store.getState().document.reloadDocument).toBe(true);
+    const requests = listRequests().length;
+    navigation.blur();
+    await act(async () => navigation.focus());
+    await untilIO(() => store.getState().document.reloadDocument === false);
+    expect(listRequests()).toHaveLength(requests + 1);
+    navigation.blur();
+    await act(async () => navigation.focus());
+    expect(listRequests()).toHaveLength(requests + 1);
+  },
+);
+
+it('after a failed search keeps the typed text and the rows, but shows no row under the failed search', async () => {
+  const { store } = await open();
   await untilIO(() => store.getState().document.reloadDocument === false);
-  expect(listRequests()).toHaveLength(2);
-  navigation.blur();
-  await act(async () => navigation.focus());
-  expect(listRequests()).toHaveLength(2);
+  const rows = store.getState().document.documentList;
+  ctx.fault({ path: 'document/documents', status: 500, body: {}, count: 4 });
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('SearchInput'), 'INV');
+    fireEvent(screen.getByTestId('SearchInput'), 'submitEditing');
+  });
+  await untilIO(() => !!screen.queryByTestId('ListLoadNotice'));
+  expect(screen.queryByTestId('SearchSpinner')).toBeNull();
+  expect(screen.getByTestId('SearchInput').props.value).toBe('INV');
+  expect(screen.getByTestId('ResultsCount')).toHaveTextContent('Results: the search failed');
+  expect(screen.queryAllByTestId(/^DocumentRow-/)).toHaveLength(0);
+  expect(screen.getByTestId('ListLoadFailed')).toBeTruthy();
+  expect(store.getState().document.documentList).toEqual(rows);
+
+  // The next search that answers shows its rows and its count again.
+  await act(async () => {
+    fireEvent(screen.getByTestId('SearchInput'), 'submitEditing');
+  });
+  await untilIO(() => screen.queryAllByTestId(/^DocumentRow-/).length > 0);
+  expect(screen.getByTestId('ResultsCount')).toHaveTextContent(
+    `Results: ${store.getState().document.totalDocumentList}`,
+  );
 });
 
 it.each([
@@ -223,5 +265,4 @@ it('shows a user without organization only the search box, the count and "No Dat
   expect(screen.getByText('No Data Found.')).toBeTruthy();
   expect(screen.queryByTestId('FilterButton')).toBeNull();
   expect(screen.queryByTestId('FloatingActionButton')).toBeNull();
-  expect(SEED.users.newbie).toBe('newbie');
 });

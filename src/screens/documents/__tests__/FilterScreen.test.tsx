@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { setDocumentListFiltered, setDocumentSearchParam } from '../../../actions';
+import { englishLanguageFile } from '../../../i18n';
 import { datePicker } from '../../../platform/datePicker';
 import { dayjs } from '../../../utils';
 import { FilterScreen } from '../FilterScreen';
@@ -143,21 +144,26 @@ describe('filter', () => {
     });
   });
 
-  it('leaves the store as it was after a failed apply, with the button inert until the reset', async () => {
-    ctx.fault({ path: 'document/documents', status: 400, body: {} });
-    const { navigation, store } = await open('filter', [setDocumentSearchParam(invoicePreset)]);
-    const before = store.getState().document;
-    await press('StatusChip-ACCEPTED');
-    await press('ApplyFilter');
-    await untilIO(() => listRequests().length === 1);
-    await act(async () => undefined);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(store.getState().document.searchQuery).toEqual(before.searchQuery);
-    expect(store.getState().document.documentListFiltered).toBe(false);
-    expect(screen.getByTestId('ApplyFilter').props.accessibilityState.disabled).toBe(true);
-    await pressHeaderButton(navigation);
-    expect(screen.getByTestId('ApplyFilter').props.accessibilityState.disabled).toBe(false);
-  });
+  it.each([
+    ['a refused answer', { status: 400, body: {} }, englishLanguageFile.loadFailed],
+    ['no connection', { drop: true, count: 10 }, englishLanguageFile.noConnectionMessage],
+  ])(
+    'after a failed apply (%s) keeps the store and the form, frees the button and says why',
+    async (_case, fault, text) => {
+      ctx.fault({ path: 'document/documents', ...fault });
+      const { navigation, store } = await open('filter', [setDocumentSearchParam(invoicePreset)]);
+      const before = store.getState().document;
+      await press('StatusChip-ACCEPTED');
+      await press('ApplyFilter');
+      await untilIO(() => !!screen.queryByTestId('NoticeBanner'));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(store.getState().document.searchQuery).toEqual(before.searchQuery);
+      expect(store.getState().document.documentListFiltered).toBe(false);
+      expect(selected('StatusChip-ACCEPTED')).toBe(true);
+      expect(screen.getByTestId('ApplyFilter').props.accessibilityState.disabled).toBe(false);
+    },
+  );
 
   it('returns the form to empty when the list clears the filtered flag', async () => {
     const { store } = await open('filter', [
@@ -204,5 +210,6 @@ describe('sort', () => {
     expect(Object.fromEntries(queryOf(listRequests()[0])).sort).toBe('reference,desc');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().document.searchQuery.sort).toBe('creationDate,desc');
+    await untilIO(() => !!screen.queryByText(englishLanguageFile.loadFailed));
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { closedPortUrl, useBaseUrl } from '../../../api/__tests__/testServer';
+import { englishLanguageFile } from '../../../i18n';
 import * as T from '../../../state/actionTypes';
 import { TaskDetailScreen } from '../TaskDetailScreen';
 import { navigationStub, SEED, setupTaskSandbox } from './taskSandbox';
@@ -40,12 +41,21 @@ it('accepts an approval task, reloads the first page and returns to the list', a
   expect(navigation.popTo).toHaveBeenCalledWith('Tasks');
 });
 
-it('offers the Edit link in an editable step, and completes it', async () => {
-  const { navigation } = await openTask(SEED.tasks.completion);
-  expect(screen.queryByTestId('EditDocumentLink')).toBeNull();
+it.each([
+  ['an editable step', SEED.tasks.createInvoice, true],
+  ['a step without revision', SEED.tasks.completion, false],
+])('in %s offers the Edit link accordingly, and completes the task', async (_s, id, editable) => {
+  const { navigation } = await openTask(id);
+  if (editable) {
+    fireEvent.press(screen.getByTestId('EditDocumentLink'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditDocument', { data: expect.any(Object) });
+  } else {
+    expect(screen.queryByTestId('EditDocumentLink')).toBeNull();
+  }
   await decide('complete');
   await waitFor(() => expect(screen.getByText('Task has been Completed !')).toBeTruthy());
-  expect(navigation.popTo).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('OK'));
+  expect(navigation.popTo).toHaveBeenCalledWith('Tasks');
 });
 
 it('shows the offline text when the decision cannot reach the server, and keeps the task', async () => {
@@ -74,15 +84,54 @@ it('reloads on focus after a saved revision, and clears the flag', async () => {
   await waitFor(() => expect(screen.getByTestId('TaskDocumentCard')).toBeTruthy());
 });
 
-it('shows the no-connection toast and no card when the task cannot be loaded', async () => {
-  const navigation = navigationStub();
-  renderWithStore(
-    <TaskDetailScreen navigation={navigation} route={{ params: { uriUuid: 'no-such-task' } }} />,
-    { actions: ctx.signedIn() },
-  );
-  await waitFor(() => expect(screen.getByTestId('NoticeBanner')).toBeTruthy());
-  expect(screen.queryByTestId('TaskDocumentCard')).toBeNull();
-  expect(screen.queryByTestId('taskActionButton')).toBeNull();
+describe('a task that cannot be loaded', () => {
+  const openFailing = async () => {
+    const navigation = navigationStub();
+    const utils = renderWithStore(
+      <TaskDetailScreen navigation={navigation} route={{ params: { uriUuid: 'some-task' } }} />,
+      { actions: ctx.signedIn() },
+    );
+    return { navigation, ...utils };
+  };
+  const noCard = () => {
+    expect(screen.queryByTestId('TaskDocumentCard')).toBeNull();
+    expect(screen.queryByTestId('taskActionButton')).toBeNull();
+  };
+
+  it.each([
+    ['403', { status: 403, body: {} }, englishLanguageFile.loadFailed],
+    ['404', { status: 404, body: { message: 'Not found' } }, englishLanguageFile.loadFailed],
+    ['500', { status: 500, body: {}, count: 4 }, englishLanguageFile.loadFailed],
+    ['an unreadable answer', { malformed: true }, englishLanguageFile.loadFailed],
+    ['no connection', { drop: true, count: 4 }, englishLanguageFile.noConnectionMessage],
+  ])('after %s shows its own text and no card', async (_case, fault, text) => {
+    await ctx.control('faults', { path: 'task/tasks/some-task', method: 'GET', ...fault });
+    await openFailing();
+    await waitFor(() => expect(screen.getByTestId('NoticeBanner')).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
+    noCard();
+  });
+
+  it('with a refused session asks the user to sign in again', async () => {
+    await ctx.control('faults', {
+      path: 'task/tasks/some-task',
+      method: 'GET',
+      status: 401,
+      body: { error: 'invalid_token' },
+    });
+    const { store, navigation } = await openFailing();
+    await waitFor(() => expect(store.getState().common.modal.show).toBe(true));
+    const modal = store.getState().common.modal;
+    expect(modal).toMatchObject({
+      title: englishLanguageFile.sessionExpiredTitle,
+      message: englishLanguageFile.sessionExpiredMessage,
+    });
+    expect(screen.queryByTestId('NoticeBanner')).toBeNull();
+    noCard();
+    act(() => modal.onConfirm?.());
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().common.modal.show).toBe(false);
+  });
 });
 
 describe('the screen acts on its own task', () => {

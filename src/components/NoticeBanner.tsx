@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme';
+import { Colors } from '../theme';
 
 export interface NoticeBannerProps {
   text: string;
@@ -9,6 +9,7 @@ export interface NoticeBannerProps {
   onHide: () => void;
   /** How long it stays, in ms. */
   duration?: number;
+  testID?: string;
 }
 
 /** A danger toast at the bottom of the screen that hides itself. */
@@ -18,6 +19,7 @@ export function NoticeBanner({
   visible,
   onHide,
   duration = 5000,
+  testID = 'NoticeBanner',
 }: NoticeBannerProps) {
   useEffect(() => {
     if (!visible) return undefined;
@@ -26,7 +28,7 @@ export function NoticeBanner({
   }, [visible, onHide, duration]);
   if (!visible) return null;
   return (
-    <View style={styles.banner} testID="NoticeBanner">
+    <View style={styles.banner} testID={testID}>
       <Text style={styles.text}>{text}</Text>
       <Pressable onPress={onHide} accessibilityRole="button">
         <Text style={styles.button}>{buttonText}</Text>
