@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { TokenIssuer } from './auth';
+import { addBulkRows } from './bulk';
 import type { Db } from './db';
 import { validateFault, type FaultStore } from './faults';
 import { badRequest, empty, json, notFound, parseJson, readBody, type Reply } from './http';
@@ -26,7 +27,8 @@ export interface ControlState {
 
 /**
  * Test-only routes under /__control/:
- * POST/GET/DELETE faults, POST reset, POST tokens, POST revoke-tokens, GET/DELETE requests, GET password-resets, GET health.
+ * POST/GET/DELETE faults, POST reset, POST tokens, POST revoke-tokens, GET/DELETE requests, GET password-resets, GET health,
+ * POST bulk.
  */
 export async function handleControl(
   state: ControlState,
@@ -67,6 +69,10 @@ export async function handleControl(
         token_type: 'bearer',
         expires_in: claims.exp - claims.iat,
       });
+    }
+    case 'POST bulk': {
+      const request = asRecord(await body());
+      return json(200, addBulkRows(state.db, text(request.username) || 'demo', request));
     }
     case 'POST revoke-tokens':
       state.tokens.revokeAll();
