@@ -83,7 +83,8 @@ export const getCollaborationOverview =
       () => api.dashboard.getCollaborationOverview(token, organization, query),
       (answer) => {
         const collaborationOverview = listOf(answer.data);
-        dispatch({ type: T.GET_COLLABORATION_OVERVIEW, payload: { collaborationOverview } });
+        const choice = { currency, period: Number(period) };
+        dispatch({ type: T.GET_COLLABORATION_OVERVIEW, payload: { collaborationOverview, choice } });
       },
     );
   };

@@ -71,7 +71,14 @@ export interface DocumentState {
   activityLoading: boolean;
   reloadDocument: boolean;
   collaborationOverview: Record<string, unknown>[];
+  /** The currency and period the stored overview was loaded for; null before any load. */
+  collaborationOverviewChoice: CollaborationChoice | null;
   userSelected: string;
+}
+
+export interface CollaborationChoice {
+  currency: string;
+  period: number;
 }
 
 export const initialDocumentState: DocumentState = {
@@ -89,6 +96,7 @@ export const initialDocumentState: DocumentState = {
   activityLoading: false,
   reloadDocument: true,
   collaborationOverview: [],
+  collaborationOverviewChoice: null,
   userSelected: '',
 };
 
@@ -179,9 +187,13 @@ export const documentReducer = createReducer(initialDocumentState, (b) =>
     }))
     .addCase(
       T.GET_COLLABORATION_OVERVIEW,
-      (s, a: Act<{ collaborationOverview: Record<string, unknown>[] }>) => ({
+      (
+        s,
+        a: Act<{ collaborationOverview: Record<string, unknown>[]; choice?: CollaborationChoice }>,
+      ) => ({
         ...s,
         collaborationOverview: a.payload.collaborationOverview,
+        collaborationOverviewChoice: a.payload.choice ?? null,
       }),
     )
     .addCase(T.CLEAR_COLLABORATION_REPORT, (s) => ({ ...s, collaborationOverview: [] }))

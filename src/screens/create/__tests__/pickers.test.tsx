@@ -146,11 +146,17 @@ describe('child-organization picker', () => {
     await press('clearSearch');
     await loaded();
     await press(`pickRow-${SEED.orgs.sdnWarehouseJakarta}`);
-    const [fullName, uuid, address, reference] = onPick.mock.calls[0];
-    expect(uuid).toBe(SEED.orgs.sdnWarehouseJakarta);
-    expect(typeof fullName).toBe('string');
-    expect(address).toMatch(/ /);
-    expect(typeof reference).toBe('string');
+    // In this order: the name, the uuid, the address text and the reference of the tapped row.
+    const warehouse = session.sandbox.app.db.orgs.get(SEED.orgs.sdnWarehouseJakarta)!;
+    expect(onPick.mock.calls).toEqual([
+      [
+        warehouse.fullName,
+        SEED.orgs.sdnWarehouseJakarta,
+        `${warehouse.address1} ${warehouse.address2 ?? ''}`,
+        warehouse.reference,
+      ],
+    ]);
+    expect(new Set([warehouse.fullName, warehouse.address1, warehouse.reference]).size).toBe(3);
   });
 });
 

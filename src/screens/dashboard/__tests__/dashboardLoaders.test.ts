@@ -56,6 +56,7 @@ afterAll(async () => {
 });
 
 it('loads everything of an organization with every permission', async () => {
+  sandbox.app.log.length = 0;
   const { view, seen } = fakeView();
   const loaders = createDashboardLoaders(store.dispatch, store.getState, view);
   await expect(loaders.reloadOrganizationDatas(membership(SEED.orgs.sdn))).resolves.toBe(true);
@@ -75,7 +76,14 @@ it('loads everything of an organization with every permission', async () => {
   expect((seen.activityData as unknown[]).length).toBeGreaterThanOrEqual(7);
   expect((seen.downPaymentList as unknown[]).length).toBeGreaterThan(0);
   expect(seen).toMatchObject({ taskLoading: false, documentLoading: false });
-  expect(typeof seen.orgType).toBe('string');
+  // The collaboration widget is told the side of the organization's first contract, and the
+  // overview was asked for that side.
+  const firstContract = state.organization.organizationContracts[0] as { type?: string };
+  expect(['BUYER', 'SELLER']).toContain(seen.orgType);
+  expect(seen.orgType).toBe(firstContract.type);
+  const overview = sandbox.app.log.filter((r) => r.path.endsWith('document/collaboration-overview'));
+  const side = seen.orgType === 'BUYER' ? 'buyerUuid' : 'sellerUuid';
+  expect(overview.map((r) => new URLSearchParams(r.query).get(side))).toEqual([SEED.orgs.sdn]);
 });
 
 it('drops the widgets whose permission the organization lacks, and adds none twice', async () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { getCollaborationOverview } from '../../../actions';
 import * as T from '../../../state/actionTypes';
+import { useAppSelector } from '../../../state/store';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DashboardSummaryPanel } from '../NewDashboardScreen/DashboardSummaryPanel';
 import { OrganizationSwitcher } from '../NewDashboardScreen/OrganizationSwitcher';
@@ -30,6 +32,17 @@ function navigationStub() {
     }),
     emit: (event: string) => act(async () => (listeners[event] ?? []).forEach((fn) => fn())),
   };
+}
+
+const withOrganization = {
+  type: T.SET_ORGANIZATION,
+  payload: { selectedOrganization: { organization: 'org-7', organizationName: 'PT Tujuh', permissions: [] } },
+};
+
+/** The widget as the carousel draws it: the store's overview as its rows. */
+function OverviewFromStore() {
+  const rows = useAppSelector((s) => s.document.collaborationOverview);
+  return <CollaborationOverviewWidget orgType="" data={rows as never} />;
 }
 
 const note = (uuid: string, status: string) => ({ uuid, status, content: `note ${uuid}`, createdTime: '2027-01-01T10:00:00Z' });
@@ -219,6 +232,26 @@ describe('dashboard pieces', () => {
     expect(screen.getByText('3 Accepted Documents')).toBeTruthy();
     expect(screen.getByText('Total IDR 1,500,000')).toBeTruthy();
     expect(screen.getByText('1 -')).toBeTruthy();
+  });
+
+  it('names in its pickers the currency and period of the figures a later reload brought', async () => {
+    const { store } = renderWithStore(<OverviewFromStore />, {
+      actions: [inEnglish, signedIn, withOrganization],
+    });
+    net.server.reply({ body: [{ status: 'ACCEPTED', number: 2, totalAmount: 70 }] });
+    await act(async () => fireEvent.press(screen.getByTestId('CurrencyPicker-field')));
+    await act(async () => fireEvent.press(screen.getByText('USD', { exact: true })));
+    await untilIO(() => screen.queryByText('Total USD 70') !== null);
+    expect(net.server.received[0].url).toContain('currency=USD');
+
+    // The dashboard's pull-to-refresh reloads rupiah over 7 days.
+    net.server.reply({ body: [{ status: 'ACCEPTED', number: 5, totalAmount: 900 }] });
+    await act(async () => {
+      await store.dispatch(getCollaborationOverview('tok-7', 'IDR', 7, 'org-7', ''));
+    });
+    expect(screen.getByText('Total IDR 900')).toBeTruthy();
+    expect(screen.getByTestId('CurrencyPicker-field')).toHaveTextContent('IDR');
+    expect(screen.getByTestId('PeriodPicker-field')).toHaveTextContent('Last 7 Days');
   });
 
   it.each([

@@ -52,6 +52,7 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
   const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const languageFile = useAppSelector((s) => s.language.languageFile);
+  const choice = useAppSelector((s) => s.document.collaborationOverviewChoice);
 
   const [periodOptions] = useState<Option<number>[]>(() => [
     { label: languageFile.last7Days, value: 7 },
@@ -77,6 +78,14 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
     resetState();
     setLoading(false);
   }, [selectedOrganization]);
+
+  // The pickers name the currency and period of the figures shown, whoever loaded them (the
+  // dashboard's reload asks rupiah over 7 days).
+  useEffect(() => {
+    if (!choice) return;
+    setCurrency(choice.currency);
+    setPeriod(choice.period);
+  }, [choice]);
 
   const handlePickerChange = async (field: 'currency' | 'period', value: string | number) => {
     dispatch(clearCollaborationOverview());
