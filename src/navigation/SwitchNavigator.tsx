@@ -18,6 +18,7 @@ import {
 import React, { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNativeAnimationDriver } from './animationDriver';
+import { createTransitionGate, OpeningTransitionContext } from './openingTransition';
 
 type SwitchState = TabNavigationState<ParamListBase>;
 type SwitchAction = CommonActions.Action | TabActionType;
@@ -77,10 +78,12 @@ function IncomingScreen({
   const translateX = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(1)).current;
   const shownKey = useRef(routeKey);
+  const gate = useRef(createTransitionGate()).current;
 
   useLayoutEffect(() => {
     if (shownKey.current === routeKey) return;
     shownKey.current = routeKey;
+    gate.begin();
     translateX.setValue(width);
     opacity.setValue(0);
     const animation = Animated.parallel([
@@ -97,14 +100,16 @@ function IncomingScreen({
         useNativeDriver: useNativeAnimationDriver,
       }),
     ]);
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) gate.end();
+    });
     return () => animation.stop();
-  }, [routeKey, width, translateX, opacity]);
+  }, [routeKey, width, translateX, opacity, gate]);
 
   return (
     <View style={[styles.fill, { backgroundColor }]}>
       <Animated.View style={[styles.fill, { opacity, transform: [{ translateX }] }]}>
-        {children}
+        <OpeningTransitionContext.Provider value={gate}>{children}</OpeningTransitionContext.Provider>
       </Animated.View>
     </View>
   );

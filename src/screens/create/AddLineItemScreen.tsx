@@ -74,7 +74,7 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
     else setTitle(shippingLetter ? languageFile.quantityDetail : languageFile.itemPricing);
   }, [productSelected, shippingLetter, languageFile]);
 
-  useAfterTransition(() => {
+  useAfterTransition(navigation, () => {
     let active = true;
     const token = store.getState().auth.jwt?.token ?? '';
     const tier = params.customerType || 'DEFAULT';

@@ -38,7 +38,7 @@ export function SelectChildScreen({ navigation, route }: CreateScreenProps<Selec
       : languageFile.createDocument.selectSender;
   useStackHeader(navigation, title, () => navigation.goBack());
 
-  useAfterTransition(() => {
+  useAfterTransition(navigation, () => {
     let active = true;
     dispatch(getOrganizationChilds(params.sellerUuid ?? '', token)).then((loaded) => {
       if (!active) return;

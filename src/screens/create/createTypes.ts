@@ -9,7 +9,10 @@ export interface CreateNavigation {
   goBack(): void;
   setOptions(options: Partial<StackNavigationOptions>): void;
   setParams?(params: object): void;
-  addListener?(event: 'focus', listener: () => void): () => void;
+  addListener?(
+    event: 'focus' | 'transitionEnd',
+    listener: (event?: { data?: { closing?: boolean } }) => void,
+  ): () => void;
 }
 
 export interface CreateScreenProps<P extends object = Record<string, unknown>> {

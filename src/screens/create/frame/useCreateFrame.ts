@@ -153,7 +153,7 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
     } else hideAlert();
   };
 
-  useAfterTransition(() => {
+  useAfterTransition(options.navigation, () => {
     backHandlerRef.current = handleBackButton;
     optionsRef.current.navigation.setParams?.({ backHandler: handleBackButton });
     const subscription = backButton.addEventListener(() => {
