@@ -1,7 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useAppSelector } from '../state/store';
+import { holdsPermission } from '../utils/holdsPermission';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { DrawerRouteParamsContext } from './drawerRoute';
 import type { DrawerRouteName } from './routes';
@@ -13,6 +15,8 @@ export interface StackDefinition {
   /** The drawer may be opened only while this route is on top. */
   lockRoute?: string;
   modal?: boolean;
+  /** Opened without it (a link, a web path), the stack gives way to the dashboard unmounted. */
+  permission?: string;
 }
 
 const create = (first: string, screen: ScreenName): StackDefinition => ({
@@ -129,6 +133,7 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['BillingDetail', 'BillingStatementDetailScreen'],
     ],
     lockRoute: 'BillingStatementList',
+    permission: 'BILLING_STATEMENT_LIST',
   },
   DownPaymentManagement: {
     routes: [
@@ -137,6 +142,7 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ...documentViewRoutes,
     ],
     lockRoute: 'DownPaymentManagement',
+    permission: 'DOWN_PAYMENT_MANAGEMENT',
   },
   SupplierList: participantStack,
   BuyerList: participantStack,
@@ -174,7 +180,21 @@ export function createStackComponent(
   const firstOptions: StackNavigationOptions = menuButton
     ? { headerLeft: () => <DrawerMenuButton /> }
     : {};
-  function StackComponent({ route }: { route: RouteProp<ParamListBase> }) {
+  function StackComponent({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  }) {
+    const permitted = useAppSelector(
+      (s) =>
+        !definition.permission || holdsPermission(s.auth.selectedOrganization, definition.permission),
+    );
+    useEffect(() => {
+      if (!permitted) navigation.navigate('Dashboard');
+    }, [permitted, navigation]);
+    if (!permitted) return null;
     return (
       <DrawerRouteParamsContext.Provider value={(route.params ?? {}) as Record<string, unknown>}>
         <Stack.Navigator screenOptions={screenOptions}>

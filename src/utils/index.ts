@@ -35,3 +35,4 @@ export { copyToClipboard } from './copyToClipboard';
 export { openFile } from './openFile';
 export { generateFullName } from './generateFullName';
 export { isTimeout, TIMEOUT_MESSAGE } from './timeout';
+export { holdsPermission } from './holdsPermission';

@@ -1,3 +1,4 @@
+import { holdsPermission } from '../../utils/holdsPermission';
 import type { LanguageFile } from '../../i18n';
 
 export interface DrawerRow {
@@ -12,7 +13,7 @@ const TENDARU = 'TENDARU';
 
 /** The menu entries the selected organization may use, in their order (logout apart). */
 export function drawerRows(permissions: unknown, tenantId: string): DrawerRow[] {
-  const granted = (code: string) => Array.isArray(permissions) && permissions.includes(code);
+  const granted = (code: string) => holdsPermission({ permissions }, code);
   const rows: (DrawerRow | false)[] = [
     { route: 'Dashboard', label: (d) => d.dashboard, icon: 'pie-chart' },
     granted('TASK_LIST') && { route: 'Task', label: (d) => d.tasks, icon: 'list' },

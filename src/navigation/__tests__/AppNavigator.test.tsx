@@ -36,8 +36,13 @@ const nav = navigationRef as unknown as {
 
 const current = () => nav.getCurrentRoute();
 
-async function renderInMain() {
-  const utils = renderWithStore(<AppNavigator />);
+const selected = (permissions: string[]) => ({
+  type: T.SET_ORGANIZATION,
+  payload: { selectedOrganization: { organization: 'o-1', permissions } },
+});
+
+async function renderInMain(permissions: string[] = []) {
+  const utils = renderWithStore(<AppNavigator />, { actions: [selected(permissions)] });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => nav.navigate('Main'));
   await screen.findByTestId('NewDashboardScreen');
@@ -74,24 +79,50 @@ it.each([
     'TendaruDocumentDetail',
     { docUuid: 'O-3', reference: 'PO/42' },
   ],
-  [
-    'r7://main/billing-statement/detail/B-5',
-    'BillingStatementDetailScreen',
-    'BillingDetail',
-    { uuid: 'B-5' },
-  ],
-  [
-    'r7://main/down-payment-management',
-    'DownPaymentManagementScreen',
-    'DownPaymentManagement',
-    undefined,
-  ],
 ])('opens %s on its screen with its params', async (url, screenName, routeName, params) => {
   await renderInMain();
   openLink(url);
   expect(await screen.findByTestId(screenName)).toBeTruthy();
   expect(current()?.name).toBe(routeName);
   if (params) expect(current()?.params).toMatchObject(params);
+});
+
+describe.each([
+  [
+    'r7://main/billing-statement/detail/B-5',
+    'BILLING_STATEMENT_LIST',
+    'BillingStatementDetailScreen',
+    'BillingDetail',
+    { uuid: 'B-5' },
+  ],
+  [
+    'r7://main/down-payment-management',
+    'DOWN_PAYMENT_MANAGEMENT',
+    'DownPaymentManagementScreen',
+    'DownPaymentManagement',
+    undefined,
+  ],
+])('a link to %s', (url, permission, screenName, routeName, params) => {
+  it(`opens its screen when the organization holds ${permission}`, async () => {
+    await renderInMain([permission, 'TASK_LIST']);
+    openLink(url);
+    expect(await screen.findByTestId(screenName)).toBeTruthy();
+    expect(current()?.name).toBe(routeName);
+    if (params) expect(current()?.params).toMatchObject(params);
+  });
+
+  it('opens the dashboard, the screen never mounted, without that permission', async () => {
+    const { store } = await renderInMain(['TASK_LIST', 'DOCUMENT_LIST']);
+    act(() => nav.navigate('Settings'));
+    await screen.findByTestId('SettingScreen');
+    openLink(url);
+    await waitFor(() => expect(current()?.name).toBe('NewDashboard'));
+    expect(screen.queryByTestId(screenName)).toBeNull();
+    // the permission granted later lets the same link through
+    act(() => void store.dispatch(selected([permission])));
+    openLink(url);
+    expect(await screen.findByTestId(screenName)).toBeTruthy();
+  });
 });
 
 it('hands a task link to the mounted list through new params, without a new list', async () => {
@@ -237,7 +268,7 @@ it.each([
   ['DownPaymentManagement', 'DownPaymentDetail'],
   ['Task', 'TaskDetail'],
 ])('opens the linked views of a document shown in the %s stack', async (stack, first) => {
-  await renderInMain();
+  await renderInMain(['DOWN_PAYMENT_MANAGEMENT']);
   act(() => nav.navigate(stack, { screen: first, params: { docUuid: 'D-1' } }));
   await waitFor(() => expect(current()?.name).toBe(first));
   for (const routeName of ['LineItemScreen', 'PaymentInformationScreen', 'Hyperlink']) {

@@ -2,6 +2,7 @@ import type { OrganizationAuthorization, WidgetEntry } from '../../state/auth';
 import type { DocumentSearchQuery } from '../../state/document';
 import { Colors } from '../../theme/Colors';
 import { dayjs } from '../../utils/dayjs';
+import { holdsPermission } from '../../utils/holdsPermission';
 
 export type WidgetName =
   | 'CollaborationOverview'
@@ -71,10 +72,8 @@ export const widgetOf = (name: WidgetName): DashboardWidget =>
 type Organization = Pick<OrganizationAuthorization, 'permissions'> | null | undefined;
 
 /** An organization without a permission list holds no permission. */
-export function holds(organization: Organization, permission: string): boolean {
-  const permissions = organization?.permissions;
-  return Array.isArray(permissions) && permissions.includes(permission);
-}
+export const holds = (organization: Organization, permission: string): boolean =>
+  holdsPermission(organization, permission);
 
 export const checkSelfManageRole = (organization: Organization): boolean =>
   ['SELF_MANAGE_SUPPLIER', 'SELF_MANAGE_BUYER', 'SELF_MANAGE_ORGANIZATION'].some((p) =>
