@@ -27,7 +27,7 @@ export interface PopupMessageProps {
   confirmText?: string;
   cancelText?: string;
   alignCenter?: boolean;
-  /** A question that a touch outside also cancels, as the back button does. */
+  /** A question that the back button and a touch outside also cancel. */
   cancelable?: boolean;
   testID?: string;
 }
@@ -109,9 +109,10 @@ export function PopupMessage({
     <Portal>
       <Dialog
         visible={showAlert}
-        // Only a question may be left with the back button, and that counts as its cancel.
+        // No popup closes on the back button or a touch outside, but a question its owner lets
+        // the user leave that way; that counts as its cancel.
         dismissable={isAction && cancelable}
-        dismissableBackButton={isAction}
+        dismissableBackButton={isAction && cancelable}
         onDismiss={isAction ? () => onCancelPressed() : doNothing}
         testID={testID}
       >

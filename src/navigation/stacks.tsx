@@ -109,6 +109,8 @@ export const drawerStacks: Record<DrawerRouteName, StackDefinition> = {
       ['Sort', 'SortScreen'],
       ['Settlement', 'SettlementScreen'],
       ['DocumentDetail', 'DocumentDetailScreen'],
+      // The dashboard's shortcut opens this stack for every tenant; a TENDARU row opens its order.
+      ['TendaruDocumentDetail', 'OrderTendaru'],
       ...documentViewRoutes,
     ],
     lockRoute: 'Documents',

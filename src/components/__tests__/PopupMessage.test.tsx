@@ -61,18 +61,22 @@ describe('PopupMessage', () => {
   });
 
   it.each([
-    ['error', 0],
-    ['basic', 0],
-    ['action', 1],
-  ] as const)('the back button on %s calls the cancel handler %i times', (type, calls) => {
-    const onCancelPressed = jest.fn();
-    const onConfirmPressed = jest.fn();
-    show({ type, onCancelPressed, onConfirmPressed });
-    pressBack();
-    expect(onCancelPressed).toHaveBeenCalledTimes(calls);
-    expect(onConfirmPressed).not.toHaveBeenCalled();
-    expect(screen.getByText('Body')).toBeOnTheScreen();
-  });
+    ['error', false, 0],
+    ['basic', false, 0],
+    ['action', false, 0],
+    ['action', true, 1],
+  ] as const)(
+    'the back button on %s (cancelable %s) calls the cancel handler %i times',
+    (type, cancelable, calls) => {
+      const onCancelPressed = jest.fn();
+      const onConfirmPressed = jest.fn();
+      show({ type, cancelable, onCancelPressed, onConfirmPressed });
+      expect(pressBack()).toBe(true);
+      expect(onCancelPressed).toHaveBeenCalledTimes(calls);
+      expect(onConfirmPressed).not.toHaveBeenCalled();
+      expect(screen.getByText('Body')).toBeOnTheScreen();
+    },
+  );
 
   it('shows nothing for an unknown type, and goes away when the owner hides it', () => {
     jest.useFakeTimers();

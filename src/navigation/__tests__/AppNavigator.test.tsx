@@ -125,6 +125,19 @@ describe.each([
   });
 });
 
+it("opens a TENDARU row's order from the Document stack that the dashboard's shortcut opens", async () => {
+  await renderInMain(['DOCUMENT_LIST']);
+  act(() => nav.navigate('Document', { origin: 'dashboard' }));
+  await screen.findByTestId('DocumentsScreen');
+  const params = { headerTitle: 'Order', data: { uuid: 'O-3', type: 'ORDER' }, docUuid: 'O-3' };
+  act(() => nav.navigate('TendaruDocumentDetail', params));
+  expect(await screen.findByTestId('OrderTendaru')).toBeTruthy();
+  expect(current()).toMatchObject({ name: 'TendaruDocumentDetail', params });
+  act(() => nav.goBack());
+  await screen.findByTestId('DocumentsScreen');
+  expect(current()?.name).toBe('Documents');
+});
+
 it('hands a task link to the mounted list through new params, without a new list', async () => {
   await renderInMain();
   openLink('r7://main/task/search/FIRST');

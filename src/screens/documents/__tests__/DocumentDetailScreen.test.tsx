@@ -247,11 +247,19 @@ describe('attachments', () => {
     expect(screen.getByTestId('AddAttachment')).toBeTruthy();
   });
 
-  it('deletes after the confirmation and reloads the document without the entry', async () => {
-    await open({ data: rowOf(SEED.docs.order) });
+  it('keeps the delete question over the back button and a touch outside, and deletes after the confirmation', async () => {
+    const { navigation } = await open({ data: rowOf(SEED.docs.order) });
     await untilIO(cardDrawn);
     await press('Attachment-PO-scan.pdf-delete');
-    expect(screen.getByText('Delete Attachment PO-scan.pdf ?')).toBeTruthy();
+    const question = 'Delete Attachment PO-scan.pdf ?';
+    expect(screen.getByText(question)).toBeTruthy();
+    await act(async () => {
+      pressBack();
+    });
+    await press('DetailPopup-backdrop');
+    await act(async () => undefined);
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     await press('DetailPopup-confirm');
     await untilIO(() => screen.queryByTestId('Attachment-PO-scan.pdf') === null);
     expect(
