@@ -74,7 +74,7 @@ export function AppNavigator({ prefix = APP_LINK_PREFIX }: { prefix?: string }) 
       documentTitle={{ formatter: () => 'TWEQ R7' }}
     >
       <RootSwitch.Navigator initialRouteName="Splash">
-        <RootSwitch.Screen name="Splash" component={screens.SplashScreen} />
+        <RootSwitch.Screen name="Splash" getComponent={screens.SplashScreen} />
         <RootSwitch.Screen name="Login" component={LoginStack} />
         <RootSwitch.Screen name="Main" component={MainRoutes} />
       </RootSwitch.Navigator>

@@ -204,7 +204,7 @@ export function createStackComponent(
             <Stack.Screen
               key={name}
               name={name}
-              component={screens[screen] as React.ComponentType<object>}
+              getComponent={screens[screen] as () => React.ComponentType<object>}
               options={{
                 ...(i === 0 ? firstOptions : {}),
                 ...(headerless.includes(name) ? { headerShown: false } : {}),

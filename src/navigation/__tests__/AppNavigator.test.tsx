@@ -9,17 +9,14 @@ import { AppNavigator } from '../AppNavigator';
 // The tree is tested on its own: every screen of the later areas stands as a placeholder whose
 // root carries the same testID as the screen itself.
 jest.mock('../screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual(
-    '../../screens/placeholder/PlaceholderScreen',
-  );
-  const { placeholderScreens } = jest.requireActual('../../screens/placeholder/placeholderScreens');
-  const { SplashScreen } = jest.requireActual('../../shell/SplashScreen');
-  const { LoginScreen } = jest.requireActual('../../screens/auth/LoginScreen');
-  const own: Record<string, unknown> = { ...placeholderScreens, SplashScreen, LoginScreen };
-  const screens = new Proxy(own, {
-    get: (target, name: string) => (target[name] ??= createPlaceholderScreen(name, () => name)),
-  });
-  return { screens };
+  const { placeholderScreenTable } = jest.requireActual('../../../test/navigation/placeholderScreens');
+  const real = (path: string, name: string) => () => jest.requireActual(path)[name];
+  return {
+    screens: placeholderScreenTable({
+      SplashScreen: real('../../shell/SplashScreen', 'SplashScreen'),
+      LoginScreen: real('../../screens/auth/LoginScreen', 'LoginScreen'),
+    }),
+  };
 });
 import { isDrawerUnlocked } from '../drawerLock';
 import { navigationRef, resetHeldLink } from '../linking';

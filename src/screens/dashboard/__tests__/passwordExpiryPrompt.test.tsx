@@ -8,18 +8,14 @@ import * as T from '../../../state/actionTypes';
 
 // Only the dashboard is real; every other screen is a placeholder carrying its own testID.
 jest.mock('../../../navigation/screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual(
-    '../../../screens/placeholder/PlaceholderScreen',
+  const { placeholderScreenTable } = jest.requireActual(
+    '../../../../test/navigation/placeholderScreens',
   );
-  const { placeholderScreens } = jest.requireActual(
-    '../../../screens/placeholder/placeholderScreens',
-  );
-  const { NewDashboardScreen } = jest.requireActual('../NewDashboardScreen');
-  const own: Record<string, unknown> = { ...placeholderScreens, NewDashboardScreen };
-  const screens = new Proxy(own, {
-    get: (target, name: string) => (target[name] ??= createPlaceholderScreen(name, () => name)),
-  });
-  return { screens };
+  return {
+    screens: placeholderScreenTable({
+      NewDashboardScreen: () => jest.requireActual('../NewDashboardScreen').NewDashboardScreen,
+    }),
+  };
 });
 
 const nav = navigationRef as unknown as {
