@@ -30,10 +30,11 @@ type Screens = typeof import('../screens');
 
 it('starts signed out on the splash and the login without loading the screens behind them', async () => {
   const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
-  renderWithStore(<AppNavigator />);
+  const { unmount } = renderWithStore(<AppNavigator />);
   expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
   expect(await screen.findByTestId('LoginUsername', {}, { timeout: 4000 })).toBeTruthy();
   expect([...loaded]).toEqual([]);
+  unmount();
 
   // The watch itself sees a screen load once it is asked for.
   const { screens } = require('../screens') as Screens;

@@ -46,12 +46,15 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
   const busy = useRef(false);
   const mounted = useRef(true);
 
+  const slideAnimation = useRef<Animated.CompositeAnimation | null>(null);
   const slide = useCallback(
-    (to: number, then: number) =>
-      Animated.sequence([
+    (to: number, then: number) => {
+      slideAnimation.current = Animated.sequence([
         Animated.spring(springValue, { toValue: to, friction: 5, useNativeDriver: false }),
         Animated.timing(springValue, { toValue: then, duration: 300, useNativeDriver: false }),
-      ]).start(),
+      ]);
+      slideAnimation.current.start();
+    },
     [springValue],
   );
   const raised = -0.05 * height;
@@ -71,6 +74,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
       mounted.current = false;
       shown.remove();
       hidden.remove();
+      slideAnimation.current?.stop();
     };
     // The listeners live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
