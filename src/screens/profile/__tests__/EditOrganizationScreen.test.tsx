@@ -98,6 +98,32 @@ it('removes the logo: the record with no logo, the deletion, the reload, then ba
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
+it.each([
+  ['a refused logo deletion', 'remove', { status: 404, body: {} }, en.pictureDeleteFailed, 'Error'],
+  ['a refused logo upload', 'camera', { status: 400, body: { errors: { attachment: { message: 'Logo too large' } } } }, 'Logo too large', 'Upload Error'],
+  ['a logo upload without an answer', 'camera', { drop: true }, en.noConnectionMessage, 'Upload Error'],
+])('reports %s after the record was saved', async (_case, how, answer, text, title) => {
+  imagePickerState.photo = {
+    fileName: 'p.jpg',
+    mime: 'image/jpeg',
+    path: 'file:///c/p.jpg',
+    blob: new Blob(['x'], { type: 'image/jpeg' }),
+  };
+  net.server.reply(accepted, answer, { body: record });
+  renderForm();
+  if (how === 'remove') fireEvent.press(screen.getByTestId('RemovePicture'));
+  else {
+    fireEvent.press(screen.getByTestId('ChangePicture'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AttachmentSelection-camera'));
+    });
+  }
+  await save(text);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.queryByText(en.successUpdateOrganization)).toBeNull();
+  expect(screen.queryByText(en.fileTypeNotSupported)).toBeNull();
+});
+
 it('sends any kept logo as the stored path and uploads a new camera picture after the record', async () => {
   imagePickerState.photo = {
     fileName: 'p.jpg',
@@ -141,6 +167,16 @@ it('shows every message that is a dictionary key in the dictionary words, any ot
       '- Postal code is too long',
     ].join('\n'),
   );
+});
+
+it.each([
+  ['without a field-error map', { status: 500, body: {} }, en.organizationSaveFailed],
+  ['with a message only', { status: 409, body: { message: 'Organization is locked' } }, 'Organization is locked'],
+])('never shows an empty popup for a refusal %s', async (_case, answer, text) => {
+  net.server.reply(answer);
+  renderForm();
+  await save(text);
+  expect(screen.getByText('Error')).toBeTruthy();
 });
 
 it('shows a refusal without a reference entry one line per field', async () => {
