@@ -74,3 +74,69 @@ test('scrolling the document list to its end with the mouse wheel loads ten more
     .poll(async () => (await page.getByTestId('scrollToTop').boundingBox())?.x ?? -100)
     .toBeGreaterThan(-50);
 });
+
+const back = (page: Page) => page.locator('[aria-label$="back" i]:visible').last().click();
+
+test('after a linked document was opened, the invoice card still opens its own lines and accounts', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto(`/main/document/detail/invoice/${SEED.docs.invoicePartlySettled}`);
+  const card = page.getByTestId('InvoiceDetail');
+  await expect(card).toBeVisible();
+
+  // The linked order is loaded into the slot the invoice came from.
+  await page.getByTestId('Link-ORDER').click();
+  await expect(page.getByTestId('HyperlinkScreen').getByTestId('OrderDetail')).toBeVisible();
+  await back(page);
+  await expect(card).toBeVisible();
+
+  await card.getByTestId('LineItemsButton').click();
+  const lines = page.getByTestId('LineItemScreen');
+  await expect(lines).toBeVisible();
+  await expect(lines.getByText('Jumlah Tersisa')).toBeVisible();
+  await expect(lines.getByText('Jumlah Sebagian')).toBeVisible();
+  await back(page);
+
+  await card.getByTestId('SellerAccount.open').click();
+  const accounts = page.getByTestId('PaymentInformationScreen');
+  await expect(accounts.getByText(/^1 - /)).toBeVisible();
+});
+
+test('a failed attachment upload on the detail screen says why', async ({ page, request }) => {
+  await signIn(page);
+  await page.goto(`/main/document/detail/order/${SEED.docs.order}`);
+  await expect(page.getByTestId('AttachmentsCard')).toBeVisible();
+
+  const upload = async (name: string) => {
+    await page.getByTestId('AddAttachment').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('AttachmentSelection-file').click();
+    await (
+      await chooser
+    ).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') });
+  };
+  const popup = page.getByTestId('DetailPopup');
+  const cases: [string, object | 'offline' | null, string | RegExp][] = [
+    ['setup.exe', null, 'File type not supported'],
+    ['report.pdf', { status: 400, body: {} }, 'File gagal diunggah. Mohon dicoba kembali.'],
+    ['report.pdf', 'offline', /^Koneksi internet terputus/],
+  ];
+  for (const [name, fault, text] of cases) {
+    if (fault === 'offline') {
+      await page.route('**/api/document/document-attachments', (route) =>
+        route.abort('internetdisconnected'),
+      );
+    } else if (fault) {
+      await request.post('/__control/faults', {
+        data: { path: 'document/document-attachments', method: 'POST', ...fault },
+      });
+    }
+    await upload(name);
+    await expect(popup.getByText('Upload Error')).toBeVisible();
+    await expect(popup.getByText(text)).toBeVisible();
+    await page.getByTestId('DetailPopup-confirm').click();
+    await expect(popup).toBeHidden();
+  }
+  await expect(page.getByTestId('Attachment-report.pdf')).toHaveCount(0);
+});

@@ -104,3 +104,87 @@ test('the action button follows a drag, glides back to its column and keeps its 
   await button.click();
   await expect(page.getByTestId('TaskDetailButton-accept')).toBeVisible();
 });
+
+test('the action button waits while the task reloads, then decides the task of the screen', async ({
+  page,
+  request,
+}) => {
+  const own = SEED.tasks.createDespatchAdvice;
+  await signIn(page);
+  await openTaskList(page);
+  await page.getByTestId(`TaskRow-${own}`).getByRole('button').first().click();
+  const button = page.getByTestId('taskActionButton');
+  await expect(button).toBeEnabled();
+
+  // The reload that follows a deleted attachment is slow; the card stays meanwhile.
+  await request.post('/__control/faults', {
+    data: { path: `task/tasks/${own}`, method: 'GET', delay: 3000 },
+  });
+  await page.getByTestId('attachment-0-delete').click();
+  await page.getByText('Ya', { exact: true }).click();
+  await expect(button).toBeDisabled();
+  await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  await expect(page.getByText('surat-jalan.pdf')).toHaveCount(0);
+
+  await request.delete('/__control/requests');
+  await button.click();
+  await page.getByTestId('TaskDetailButton-complete').click();
+  // The step's quality form is still empty: the platform refuses, the request names this task.
+  await expect(page.getByText('Quality form must be filled.')).toBeVisible();
+  const sent = (
+    (await (await request.get('/__control/requests')).json()) as { method: string; path: string }[]
+  )
+    .filter((r) => r.method === 'PUT')
+    .map((r) => r.path);
+  expect(sent).toEqual([`task/tasks/${own}`]);
+});
+
+test('a revision save names the file it could not upload and says when the form answers failed', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openTaskList(page);
+  await page
+    .getByTestId(`TaskRow-${SEED.tasks.createDespatchAdvice}`)
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
+  await page.getByTestId('EditDocumentLink').click();
+  await expect(page.getByTestId('EditDocumentScreen')).toBeVisible();
+  await expect(page.getByTestId('RevisionTab-form')).toBeVisible();
+  const popup = page;
+
+  await page.getByTestId('RevisionTab-attachments').click();
+  await page.getByTestId('addAttachmentButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('AttachmentSelection-file').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'setup.exe',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from('MZ'),
+  });
+  await expect(page.getByText('setup.exe')).toBeVisible();
+  await page.getByTestId('saveRevisionButton').click();
+  await expect(popup.getByText(/^Sebagian lampiran gagal diunggah/)).toBeVisible();
+  await expect(popup.getByText(/- setup\.exe: File type not supported/)).toBeVisible();
+  await page.getByText('Dismiss', { exact: true }).click();
+
+  await page.getByTestId('revisionAttachment-1-delete').click();
+  await expect(page.getByText('setup.exe')).toHaveCount(0);
+  await request.post('/__control/faults', {
+    data: { path: 'document/document-forms/*', method: 'POST', status: 500 },
+  });
+  await page.getByTestId('saveRevisionButton').click();
+  await expect(popup.getByText(/^Dokumen tersimpan, dengan kegagalan berikut:/)).toBeVisible();
+  await expect(popup.getByText(/Jawaban formulir gagal disimpan\./)).toBeVisible();
+  await expect(page.getByText('Dokumen berhasil diubah !')).toHaveCount(0);
+  await page.getByText('Dismiss', { exact: true }).click();
+
+  await page.getByTestId('saveRevisionButton').click();
+  await expect(page.getByText('Dokumen berhasil diubah !')).toBeVisible();
+});
