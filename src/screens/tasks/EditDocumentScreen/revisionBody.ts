@@ -154,16 +154,16 @@ export function saveErrorPopup(
     typeof response === 'string' || response === undefined || response === null
       ? response === NETWORK_ERROR
         ? texts.noConnectionMessage
-        : (!isTimeout(response) && response) || fallback
+        : (!isTimeout(response) && response?.trim()) || fallback
       : undefined;
   if (documentType === 'INVOICE') {
-    return { text: answer.errorText || fallback, buttonText: 'Dismiss' };
+    return { text: answer.errorText?.trim() || fallback, buttonText: 'Dismiss' };
   }
   if (noAnswer !== undefined) return { text: noAnswer, buttonText: 'Dismiss' };
   if (documentType === 'RECEIVING_ADVICE') {
     const entry = (response as Record<string, unknown>).default as
       { message?: unknown } | undefined;
-    const message = typeof entry?.message === 'string' ? entry.message : '';
+    const message = typeof entry?.message === 'string' ? entry.message.trim() : '';
     if (message.includes('attachment')) {
       return { text: texts.receivingAdviceAttachmentValidation, buttonText: 'OK' };
     }
@@ -193,9 +193,11 @@ export function uploadFailurePopupText(failed: FailedUpload[], languageFile: Lan
   const heading = reasons.includes('offline')
     ? languageFile.noConnectionMessage
     : languageFile.attachmentUploadFailed;
-  const lines = failed.map((entry, i) => {
+  const lines = failed.flatMap((entry, i) => {
     const reason = reasons[i];
-    return typeof reason === 'object' ? `- ${entry.name}: ${reason.message}` : `- ${entry.name}`;
+    const why = typeof reason === 'object' ? reason.message : '';
+    const said = [entry.name.trim(), why].filter(Boolean).join(': ');
+    return said ? [`- ${said}`] : [];
   });
   return [heading, ...lines].join('\n');
 }

@@ -6,7 +6,9 @@ import { EditLineItem, type EditLineItemProps } from '../EditDocumentScreen/Edit
 import {
   answerBody,
   documentBody,
+  deletionFailureText,
   saveErrorPopup,
+  uploadFailurePopupText,
   withAnswer,
   withHeaderChange,
   withLineChange,
@@ -180,7 +182,8 @@ describe('the popup of a refused save', () => {
     ],
     ['ORDER', { response: { a: { message: '' }, b: { message: 'Too low' } } }, '- Too low'],
     ['ORDER', { response: '' }, en.editDocumentFailed],
-    ['RECEIVING_ADVICE', { response: { default: { message: '' } } }, en.editDocumentFailed],
+    ['RECEIVING_ADVICE', { response: { default: { message: ' ' } } }, en.editDocumentFailed],
+    ['QUOTE', { response: '  ' }, en.editDocumentFailed],
     [
       'RECEIVING_ADVICE',
       { response: { default: { message: 5 }, qty: { message: 'Too many' } } },
@@ -290,5 +293,40 @@ describe('the line-item card', () => {
   it('draws nothing for a shipping letter line', () => {
     draw({ type: 'SHIPPING_LETTER' });
     expect(screen.queryByTestId('EditLineItem-3')).toBeNull();
+  });
+});
+
+describe('the popup of failed uploads and deletions', () => {
+  it.each([
+    [
+      'names each file, with the reason the server gave',
+      [
+        {
+          name: 'a.exe',
+          response: { code: 'UnsupportedType', message: 'File type not supported' },
+        },
+        { name: 'b.pdf', response: undefined },
+        { name: '', response: 'timeout of 5000ms exceeded' },
+        { name: ' ', response: { message: 'Too big' } },
+      ],
+      `${en.attachmentUploadFailed}\n- a.exe: File type not supported\n- b.pdf\n- Too big`,
+    ],
+    [
+      'leads with the no-connection text when the connection failed',
+      [
+        { name: 'a.pdf', response: 'Network Error' },
+        { name: 'b.pdf', response: { message: 'Refused' } },
+      ],
+      `${en.noConnectionMessage}\n- a.pdf\n- b.pdf: Refused`,
+    ],
+  ])('%s', (_case, failed, text) => {
+    expect(uploadFailurePopupText(failed, en)).toBe(text);
+  });
+
+  it('names the attachments not deleted as the document lists them', () => {
+    const form = { attachments: [{ objectName: 'scan.pdf', objectPath: 'p/1' }] };
+    expect(deletionFailureText(['p/1', 'p/2'], form, en)).toBe(
+      `${en.attachmentDeleteFailed}\n- scan.pdf\n- p/2`,
+    );
   });
 });
