@@ -1,36 +1,19 @@
+import fs from 'fs';
+import path from 'path';
 import * as components from '..';
 
-// The shared components that screens take from the index, by their own names.
-const offered = [
-  'PopupMessage',
-  'LineItem',
-  'FloatingActionButton',
-  'PopupEditBox',
-  'DocumentItemNew',
-  'Drawer',
-  'NotificationItem',
-  'AttachmentSelection',
-  'UserSelection',
-  'TaskDetailButton',
-  'DatePicker',
-  'ChipFilter',
-  'CustomDatePicker',
-  'EditableItem',
-  'Tags',
-  'HeaderTitle',
-  'InputLabel',
-  'ReCaptcha',
-  'StackedLabel',
-  'RowDataInformation',
-  'CardSpinner',
-  'Pills',
-  'ModalPicker',
-  'ScrollTopButton',
-  'LoadingMoreFooter',
-  'usePagedList',
-];
+// Each shared component lives in a file named after it, and screens take it from the index. The
+// parts the sheets are built of stay inside the folder.
+const folder = path.join(__dirname, '..');
+const internalParts = ['SheetButton', 'SheetCard'];
+const componentFiles = fs
+  .readdirSync(folder)
+  .filter((file) => /^[A-Z]\w*\.tsx$/.test(file))
+  .map((file) => file.replace(/\.tsx$/, ''));
 
-it.each(offered)('offers %s', (name) => {
-  const component = (components as Record<string, unknown>)[name];
-  expect(['function', 'object']).toContain(typeof component);
+it.each(componentFiles)('%s is offered by the index exactly when it is for screens', (name) => {
+  const own = (require(path.join(folder, name)) as Record<string, unknown>)[name];
+  const offered = (components as Record<string, unknown>)[name];
+  expect(own).toBeDefined();
+  expect(offered).toBe(internalParts.includes(name) ? undefined : own);
 });

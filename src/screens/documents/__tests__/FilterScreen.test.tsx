@@ -179,17 +179,22 @@ describe('filter', () => {
 });
 
 describe('sort', () => {
-  it('sorts by the chosen column ascending with 20 rows and every stored filter', async () => {
-    const { navigation, store } = await open('sort', [setDocumentSearchParam(invoicePreset)]);
+  it.each([
+    ['the chosen column ascending', 'Seller Name', 'sellerName,asc'],
+    ["the server's own order without a column", undefined, ''],
+  ])('sorts by %s with 20 rows and every stored filter', async (_case, column, sort) => {
+    const { navigation, store } = await open('sort', [
+      setDocumentSearchParam({ ...invoicePreset, sort: 'reference,desc' }),
+    ]);
     expect(screen.queryByTestId('SortOrder-asc')).toBeNull();
-    await pick('SortColumnPicker', 'Seller Name');
+    if (column) await pick('SortColumnPicker', column);
     await press('ApplySort');
     await untilIO(() => navigation.goBack.mock.calls.length === 1);
     expect(Object.fromEntries(queryOf(listRequests()[0]))).toMatchObject({
       simpleDocumentType: 'invoice',
       tags: 'NEW',
       size: '20',
-      sort: 'sellerName,asc',
+      sort,
     });
     expect(store.getState().document.documentListFiltered).toBe(true);
   });

@@ -1,12 +1,5 @@
 import { toQueryString } from '../../../actions/queryString';
-import {
-  emptySearchForm,
-  filterQuery,
-  formFromStored,
-  listQuery,
-  sortQuery,
-  toggleValue,
-} from '../documentSearch';
+import { emptySearchForm, filterQuery, listQuery, toggleValue } from '../documentSearch';
 
 const dashboardPreset = {
   simpleDocumentType: ['invoice'],
@@ -24,16 +17,6 @@ it('keeps the order of choosing when values are ticked and unticked', () => {
   expect(toggleValue(undefined, 'NEW')).toEqual(['NEW']);
 });
 
-it('opens the filter form over a preset with every missing field empty', () => {
-  expect(formFromStored(dashboardPreset)).toEqual({
-    ...emptySearchForm(),
-    ...dashboardPreset,
-  });
-  expect(emptySearchForm()).not.toHaveProperty('size');
-  expect(emptySearchForm()).not.toHaveProperty('sort');
-  expect(emptySearchForm().reference).toBe('');
-});
-
 it('sends a filter over the stored sort, with the time zone and 20 rows', () => {
   const stored = { ...listQuery(dashboardPreset, 30, 'abc'), sort: 'reference,asc' };
   const form = { ...emptySearchForm(), currency: ['IDR', 'USD'] };
@@ -45,16 +28,4 @@ it('sends a filter over the stored sort, with the time zone and 20 rows', () => 
     keywords: '',
   });
   expect(toQueryString(sent)).toContain('currency=IDR,USD');
-});
-
-it.each([
-  ['creationDate', 'desc', 'creationDate,desc'],
-  ['sellerName', 'asc', 'sellerName,asc'],
-  ['', 'desc', ''],
-] as const)('sorts by %s %s as "%s" with 20 rows', (column, order, sort) => {
-  expect(sortQuery({ tags: ['NEW'], size: 10 }, column, order)).toEqual({
-    tags: ['NEW'],
-    size: 20,
-    sort,
-  });
 });

@@ -161,12 +161,6 @@ describe('the popup of a refused save', () => {
       'OK',
     ],
     ['RECEIVING_ADVICE', { response: { default: { message: 'Closed' } } }, 'Closed', 'Dismiss'],
-    [
-      'INVOICE',
-      { response: {}, errorText: 'This invoice reference is already exist' },
-      'This invoice reference is already exist',
-      'Dismiss',
-    ],
     ['ORDER', { response: 'Network Error' }, en.noConnectionMessage, 'Dismiss'],
     ['ORDER', { response: TIMEOUT_MESSAGE }, en.editDocumentFailed, 'Dismiss'],
     ['DESPATCH_ADVICE', { response: {} }, en.editDocumentFailed, 'Dismiss'],

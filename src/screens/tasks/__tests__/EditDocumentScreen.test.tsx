@@ -127,6 +127,27 @@ it('saves a header field changed in the header form', async () => {
   expect(saved.reference).toBe('DA-REV-9');
 });
 
+it('names a taken invoice reference in the save popup and keeps the invoice as it was', async () => {
+  const { task } = await openRevision(SEED.tasks.createInvoice);
+  const uuid = String(task.processVariables?.documentUuid);
+  const own = ctx.sandbox.app.db.docs.get(uuid)!;
+  const other = [...ctx.sandbox.app.db.docs.values()].find(
+    (d) => d.type === 'INVOICE' && d.uuid !== uuid && d.sellerUuid === own.sellerUuid,
+  );
+  if (!other) throw new Error('the seed holds no second invoice of the seller');
+  await press('reference-edit');
+  await waitFor(() => expect(screen.getByTestId('PopupEditBox-input')).toBeTruthy());
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('PopupEditBox-input'), String(other.reference)),
+  );
+  await press('PopupEditBox-submit');
+  await press('saveRevisionButton');
+  await waitFor(() =>
+    expect(screen.getByText('This invoice reference is already exist')).toBeTruthy(),
+  );
+  expect((await documentOf('v2/invoices', uuid)).reference).toBe(own.reference);
+});
+
 it('keeps the spinner and offers no save for a shipping letter', async () => {
   const task = await taskOf(SEED.tasks.completion);
   renderWithStore(<EditDocumentScreen navigation={navigationStub()} />, {

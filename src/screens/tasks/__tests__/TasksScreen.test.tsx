@@ -85,29 +85,65 @@ it('searches by business key, and the close icon reloads page 0 without one', as
 });
 
 it('asks for the next page once per momentum scroll, and never past the last page', async () => {
-  const rows = Array.from({ length: 20 }, (_, i) => ({
-    id: `r${i}`,
-    name: 'Approval Task',
-    businessKey: `K${i}`,
-  }));
+  const pageOf = (page: number) => ({
+    content: Array.from({ length: 20 }, (_, i) => ({
+      id: `p${page}-${i}`,
+      name: 'Approval Task',
+      businessKey: `K${page}-${i}`,
+    })),
+    totalElements: 60,
+    totalPages: 3,
+    pageable: { pageNumber: page },
+  });
+  // The server holds three pages of 20 tasks; the first is in the store.
+  for (const page of [1, 2]) {
+    await ctx.control('faults', {
+      path: 'task/tasks',
+      method: 'GET',
+      status: 200,
+      body: pageOf(page),
+    });
+  }
+  const first = pageOf(0);
   const listed = {
     type: T.GET_TASK_LIST,
     payload: {
-      taskList: rows,
-      taskQuery: { organizationUuid: org },
+      taskList: first.content,
+      taskQuery: { organizationUuid: org, size: 20, page: 0, businessKey: '' },
       totalTasks: 60,
-      totalPages: 1,
+      totalPages: 3,
       page: 0,
     },
   };
   const { store } = await renderList([listed]);
   const list = screen.getByTestId('taskList');
-  await act(async () => {
-    fireEvent(list, 'momentumScrollBegin');
-    fireEvent(list, 'endReached');
-  });
-  // One page only: nothing is asked for.
-  expect(store.getState().task.taskList).toHaveLength(20);
+  const pagesAsked = async () =>
+    (await taskListCalls()).map((r) => new URLSearchParams(String(r.query ?? '')).get('page'));
+  const endReached = () =>
+    act(async () => {
+      fireEvent(list, 'endReached');
+    });
+  const fling = () =>
+    act(async () => {
+      fireEvent(list, 'momentumScrollBegin');
+    });
+
+  await endReached(); // before any fling: nothing
+  expect(await pagesAsked()).toEqual([]);
+  await fling();
+  await endReached();
+  await endReached();
+  await waitFor(() => expect(store.getState().task.taskList).toHaveLength(40));
+  await endReached(); // the same fling: nothing more
+  expect(await pagesAsked()).toEqual(['1']);
+
+  await fling();
+  await endReached();
+  await waitFor(() => expect(store.getState().task.taskList).toHaveLength(60));
+  await fling();
+  await endReached(); // past the last page: nothing
+  await act(async () => undefined);
+  expect(await pagesAsked()).toEqual(['1', '2']);
   expect(screen.queryByTestId('taskListFooter')).toBeNull();
 });
 

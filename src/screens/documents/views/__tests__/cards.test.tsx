@@ -156,9 +156,15 @@ describe('invoice card', () => {
     });
   });
 
-  it('shows the despatch advice reference from the links, and none without links', () => {
-    draw('INVOICE', invoice);
-    expect(screen.getByText('DA-1')).toBeOnTheScreen();
+  it.each([
+    ['with links', invoice.links, 'DA-1'],
+    ['without links', undefined, null],
+    ['with empty links', {}, null],
+  ])('an invoice %s shows its despatch advice reference, or none', (_case, links, reference) => {
+    draw('INVOICE', { ...invoice, links });
+    expect(screen.getAllByText(/despatch advice reference/i)).toHaveLength(1);
+    if (reference) expect(screen.getByText(reference)).toBeOnTheScreen();
+    else expect(screen.queryByText('DA-1')).toBeNull();
   });
 });
 
