@@ -92,7 +92,7 @@ export class SandboxApp implements ControlState {
         );
     });
 
-    const fault = this.faults.take(method, path);
+    const fault = this.faults.take(method, path, entry.organization);
     if (fault) {
       entry.fault = fault.id;
       const faulty = await applyFault(fault, req);

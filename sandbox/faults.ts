@@ -7,6 +7,8 @@ export interface FaultRule {
   /** Path below the API base ("document/documents"); "*" matches any run of characters. */
   path: string;
   method?: string;
+  /** Only requests made for this organization (the `Organization` header or `organizationUuid`). */
+  organization?: string;
   count: number;
   delay?: number;
   status?: number;
@@ -50,9 +52,12 @@ export function validateFault(input: unknown): FaultInput {
   optionalNumber('status', 100, 599);
   if (f.method !== undefined && typeof f.method !== 'string')
     throw badRequest('Fault method must be a text');
+  if (f.organization !== undefined && typeof f.organization !== 'string')
+    throw badRequest('Fault organization must be a text');
   return {
     path: f.path,
     method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
+    organization: f.organization as string | undefined,
     count: f.count as number | undefined,
     delay: f.delay as number | undefined,
     status: f.status as number | undefined,
@@ -85,10 +90,13 @@ export class FaultStore {
   }
 
   /** Uses up one application of the first rule matching the request, if any. */
-  take(method: string, apiPath: string): FaultRule | null {
+  take(method: string, apiPath: string, organization?: string | null): FaultRule | null {
     const path = normalisePath(apiPath);
     const rule = this.rules.find(
-      (r) => (!r.method || r.method === method.toUpperCase()) && pathPattern(r.path).test(path),
+      (r) =>
+        (!r.method || r.method === method.toUpperCase()) &&
+        (!r.organization || r.organization === organization) &&
+        pathPattern(r.path).test(path),
     );
     if (!rule) return null;
     rule.count -= 1;

@@ -40,6 +40,16 @@ describe('fault injection', () => {
     expect(get.status).toBe(500);
   });
 
+  it('matches only requests made for its organization, when it names one', async () => {
+    await addFault({ path: 'document/documents', organization: SEED.orgs.blr, status: 500, count: 5 });
+    expect((await documents()).status).toBe(200);
+    const other = await call(env.sandbox.apiUrl, 'GET', 'document/documents?size=10', {
+      token: env.token,
+      org: SEED.orgs.blr,
+    });
+    expect(other.status).toBe(500);
+  });
+
   it('sends a malformed JSON body', async () => {
     await addFault({ path: 'document/documents', malformed: true });
     const answer = await documents();

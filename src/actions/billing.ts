@@ -5,6 +5,7 @@ import { type ActionResult, failureMessage } from './ActionResult';
 import type { BillingStatementQuery } from '../state/billing';
 import type { AppThunk } from '../state/store';
 import { answerOf } from './failure';
+import { organizationTag } from './organizationTag';
 import { pageOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter, silentClearer } from './simpleActions';
@@ -19,7 +20,8 @@ export const getBillingStatementList =
     query: Partial<BillingStatementQuery>,
     organization: string,
   ): AppThunk<Promise<ActionResult>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const tag = organizationTag(getState);
     const sent = { ...query };
     const queryText = toQueryString(sent);
     try {
@@ -28,6 +30,7 @@ export const getBillingStatementList =
         queryText,
         organization,
       );
+      tag.check();
       const page = pageOf(answer.data);
       dispatch({
         type: T.GET_BILLING_STATEMENT_LIST,
@@ -49,9 +52,11 @@ export const clearBillingData = silentClearer(T.CLEAR_BILLING_DATA);
 
 export const getUnpaidBillingStatements =
   (token: string, organization: string): AppThunk<Promise<ActionResult>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const tag = organizationTag(getState);
     try {
       const answer = await api.billingStatements.getUnpaidBillingStatements(token, organization);
+      tag.check();
       const rows = pageOf(answer.data).content;
       dispatch({ type: T.GET_UNPAID_BILLING_STATEMENT, payload: { data: rows } });
       return { result: true, data: rows, response: {} };
@@ -59,6 +64,11 @@ export const getUnpaidBillingStatements =
       return { result: false, data: undefined, response: answerOf(error) };
     }
   };
+
+/** Empties the unpaid-statement widget's rows. */
+export const clearUnpaidBillingStatements = (): AppThunk => (dispatch) => {
+  dispatch({ type: T.GET_UNPAID_BILLING_STATEMENT, payload: { data: [] } });
+};
 
 export const setBillingStatementListFiltered = setter<boolean>(
   T.FILTER_BILLING_STATEMENT,

@@ -4,21 +4,25 @@ import type { ActivityDay, UnreadDocumentReport } from '../state/document';
 import type { AppThunk } from '../state/store';
 import { type ActionResult, failureMessage, logFailure } from './ActionResult';
 import { failureOf, succeeds } from './failure';
+import { organizationTag } from './organizationTag';
 import { listOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { setter, silentClearer } from './simpleActions';
 
 export const getUnreadDocuments =
   (token: string, organization: string): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    succeeds(
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
+    return succeeds(
       'getUnreadDocuments',
       () => api.dashboard.getUnreadDocument(token, organization),
       (answer) => {
+        tag.check();
         const unreadDocuments = listOf<UnreadDocumentReport>(answer.data);
         dispatch({ type: T.GET_UNREAD_DOCUMENTS, payload: { unreadDocuments } });
       },
     );
+  };
 
 /** Marks one document read; rejects with the failure so that the caller's follow-up does not run. */
 export const markDocumentAsRead =
@@ -43,9 +47,11 @@ export type ActivityResult = Pick<ActionResult, 'result'> & {
 
 export const getDocumentActivity =
   (token: string, organization: string): AppThunk<Promise<ActivityResult>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const tag = organizationTag(getState);
     try {
       const answer = await api.dashboard.getDocumentActivity(token, organization);
+      tag.check();
       const documentActivity = listOf<ActivityDay>(answer.data);
       dispatch({ type: T.GET_DOCUMENT_ACTIVITY, payload: { documentActivity } });
       return { result: true, data: documentActivity };
@@ -76,12 +82,14 @@ export const getCollaborationOverview =
     organization: string,
     contractType: string,
   ): AppThunk<Promise<boolean>> =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
     const query = collaborationQuery(organization, contractType, period, currency);
     return succeeds(
       'getCollaborationOverview',
       () => api.dashboard.getCollaborationOverview(token, organization, query),
       (answer) => {
+        tag.check();
         const collaborationOverview = listOf(answer.data);
         const choice = { currency, period: Number(period) };
         dispatch({ type: T.GET_COLLABORATION_OVERVIEW, payload: { collaborationOverview, choice } });

@@ -4,6 +4,7 @@ import type { DocumentListItem, DocumentSearchQuery } from '../state/document';
 import type { AppThunk } from '../state/store';
 import { type ActionResult, loadFailureOf, logFailure } from './ActionResult';
 import { answerOf } from './failure';
+import { organizationTag } from './organizationTag';
 import { pageOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter } from './simpleActions';
@@ -15,11 +16,13 @@ export const getDocumentList =
     search: DocumentSearchQuery,
     organization?: string,
   ): AppThunk<Promise<ActionResult>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const tag = organizationTag(getState);
     const searchQuery = { ...search };
     const query = toQueryString(searchQuery);
     try {
       const answer = await api.documents.getDocumentList(token, query, organization ?? '');
+      tag.check();
       const page = pageOf<DocumentListItem>(answer.data);
       dispatch({
         type: T.GET_DOCUMENT_LIST,

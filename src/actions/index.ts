@@ -145,7 +145,9 @@ export {
   getBillingDetail,
   getBillingStatementList,
   getUnpaidBillingStatements,
+  clearUnpaidBillingStatements,
   setBillingStatementListFiltered,
 } from './billing';
 
 export { toQueryString } from './queryString';
+export { organizationTag, OtherOrganizationAnswer, type OrganizationTag } from './organizationTag';

@@ -3,6 +3,7 @@ import * as T from '../state/actionTypes';
 import type { InventorySort } from '../state/inventory';
 import type { AppThunk } from '../state/store';
 import { logAnswer, succeeds } from './failure';
+import { organizationTag } from './organizationTag';
 import { pageOf } from './pageOf';
 import { clearer, setter } from './simpleActions';
 
@@ -57,7 +58,8 @@ export const getWarehouseInventory =
     size: string,
     sort?: InventorySort,
   ): AppThunk<Promise<boolean>> =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
     const inventorySort = sort ?? DEFAULT_INVENTORY_SORT;
     const sortText = `${inventorySort.sortBy},${inventorySort.orderBy}`;
     const type =
@@ -68,6 +70,7 @@ export const getWarehouseInventory =
       'getWarehouseInventory',
       () => api.dashboard.getWarehouseInventory(token, reference, organization, size, sortText),
       (answer) => {
+        tag.check();
         const inventoryList = pageOf(answer.data).content;
         dispatch({ type, payload: { inventoryList, inventorySort } });
       },

@@ -6,6 +6,7 @@ import type { AppThunk } from '../state/store';
 import { createFormData, type PickedFile } from '../utils/createFormData';
 import type { ActionResult } from './ActionResult';
 import { answerOf, failureOf, fieldErrorsOf, logAnswer, type RequestFailure, succeeds } from './failure';
+import { organizationTag } from './organizationTag';
 import { listOf, pageOf, recordOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { silentClearer } from './simpleActions';
@@ -17,25 +18,30 @@ const silent = () => undefined;
 
 export const getSalesCode =
   (token: string, organization: string, userUuid: string): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    succeeds(
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
+    return succeeds(
       'getSalesCode',
       () => api.organization.getSalesCode(token, organization, userUuid),
       (answer) => {
+        tag.check();
         const salesInfo = listOf<SalesCode>(answer.data);
         dispatch({ type: T.GET_SALES_INFO, payload: { salesInfo } });
       },
       silent,
     );
+  };
 
 /** Loads an organization as the chosen buyer, the chosen seller, or (any other kind) the child. */
 export const getOrganizationDetail =
   (token: string, uuid: string, sellerCode: string, kind: string): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    succeeds(
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
+    return succeeds(
       'getOrganizationDetail',
       () => api.organization.getOrganizationDetail(uuid, token),
       (answer) => {
+        tag.check();
         const orgDetail = recordOf(answer.data);
         if (kind === 'buyer') dispatch({ type: T.GET_BUYER_DETAIL, payload: { orgDetail } });
         else if (kind === 'seller') {
@@ -44,6 +50,7 @@ export const getOrganizationDetail =
       },
       logAnswer,
     );
+  };
 
 /** "seller" clears the seller only; any other kind clears seller, buyer and child. */
 export const clearOrganizationDatas =
@@ -62,12 +69,14 @@ export const clearChildDetail = (): AppThunk<boolean> => (dispatch) => {
 /** The organization's children, itself included; the header is sent only when asked for. */
 export const getOrganizationChilds =
   (organization: string, token: string, withHeader = false): AppThunk<Promise<boolean>> =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
     dispatch({ type: T.CLEAR_ORGANIZATION_CHILD });
     return succeeds(
       'getOrganizationChilds',
       () => api.organization.getOrganizationChild(organization, token, withHeader),
       (answer) => {
+        tag.check();
         const organizationChilds = pageOf(answer.data).content;
         dispatch({ type: T.GET_ORGANIZATION_CHILD, payload: { organizationChilds } });
       },
@@ -137,12 +146,14 @@ export const deleteLogo =
 /** Loads the selected organization's contracts and resolves the stored list itself. */
 export const getOrganizationContracts =
   (organization: string, token: string): AppThunk<Promise<Row[] | false>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const tag = organizationTag(getState);
     let organizationContracts: Row[] = [];
     const loaded = await succeeds(
       'getOrganizationContracts',
       () => api.organization.getOrganizationContracts(token, organization),
       (answer) => {
+        tag.check();
         organizationContracts = listOf(answer.data);
         dispatch({ type: T.GET_ORGANIZATION_CONTRACTS, payload: { organizationContracts } });
       },
@@ -160,8 +171,9 @@ export const getParticipantRelations =
     searchFor: string,
     contractUuid: string,
   ): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    succeeds(
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
+    return succeeds(
       'getParticipantRelations',
       () =>
         api.organization.getParticipantRelations(
@@ -172,11 +184,13 @@ export const getParticipantRelations =
           contractUuid,
         ),
       (answer) => {
+        tag.check();
         const relatedSellerList = pageOf(answer.data).content;
         dispatch({ type: T.GET_RELATED_SELLER_LIST, payload: { relatedSellerList } });
       },
       logAnswer,
     );
+  };
 
 export const clearSellerList = silentClearer(T.CLEAR_RELATED_SELLER_LIST);
 

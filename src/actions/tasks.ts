@@ -11,6 +11,7 @@ import {
   logFailure,
 } from './ActionResult';
 import { answerOf } from './failure';
+import { organizationTag } from './organizationTag';
 import { pageOf, recordOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter } from './simpleActions';
@@ -25,11 +26,13 @@ export const getTaskList =
     taskQuery: Partial<TaskQuery>,
     dashboard = true,
   ): AppThunk<Promise<ActionResult>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const tag = organizationTag(getState);
     const sent = { ...taskQuery };
     const query = toQueryString(sent);
     try {
       const answer = await api.task.getTaskList(token, query);
+      tag.check();
       const page = pageOf<TaskRecord>(answer.data);
       dispatch({
         type: T.GET_TASK_LIST,

@@ -26,7 +26,7 @@ import { Colors } from '../../theme';
 import { generateFullName } from '../../utils/generateFullName';
 import { logger } from '../../utils/logger';
 import type { ActivityDay } from '../../utils/mergeWithRealData';
-import { createDashboardLoaders, type DashboardView } from './dashboardLoaders';
+import { createDashboardLoaders, type DashboardPart, type DashboardView } from './dashboardLoaders';
 import {
   checkSelfManageRole,
   holds,
@@ -75,6 +75,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
   const [orgRefresh, setOrgRefresh] = useState(false);
   const [widgetPage, setWidgetPage] = useState(0);
   const [orgType, setOrgType] = useState('');
+  const [failures, setFailures] = useState<Partial<Record<DashboardPart, boolean>>>({});
 
   const cancelTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const timerCountdown = useRef(0);
@@ -96,6 +97,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
       updateDashboardData: (key, value) => setDashboardData((d) => ({ ...d, [key]: value })),
       setOrganizationComplete,
       setOrgType,
+      setFailed: (part, failed) => setFailures((f) => (!!f[part] === failed ? f : { ...f, [part]: failed })),
     };
     return createDashboardLoaders(dispatch, store.getState, view);
   }, [dispatch, store]);
@@ -219,8 +221,13 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
     cancelTimer.current = null;
   };
 
+  // Only the latest switch closes the dialog and tells its outcome.
+  const latestSwitch = useRef(0);
   const switchOrganization = (organization: OrganizationAuthorization): Promise<true> =>
     new Promise((resolve) => {
+      latestSwitch.current += 1;
+      const thisSwitch = latestSwitch.current;
+      const latest = () => thisSwitch === latestSwitch.current;
       setLoading(true);
       stopInterval();
       timerCountdown.current = 0;
@@ -237,16 +244,20 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
             if (checkSelfManageRole(stored)) quiet(loaders.loadGetCompleteOrganizationInfo());
           })
           .then(
-            (done) => setRetryMessage(done !== true),
+            (done) => {
+              if (latest()) setRetryMessage(done !== true);
+            },
             (error: unknown) => {
               logger.log('error switching organization', error instanceof Error ? error.message : '');
-              setRetryMessage(true);
+              if (latest()) setRetryMessage(true);
             },
           )
           .finally(() => {
-            setLoading(false);
-            setShowCancel(false);
-            stopInterval();
+            if (latest()) {
+              setLoading(false);
+              setShowCancel(false);
+              stopInterval();
+            }
             resolve(true);
           });
       });
@@ -321,6 +332,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
           documentLoading={documentLoading}
           onTaskPress={() => navigation.navigate('Task')}
           onDocumentPress={navigateToNewDocuments}
+          failures={failures}
         />
         <WidgetCarousel
           navigation={navigation}
@@ -328,6 +340,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
           inventoryData={inventoryData}
           downPaymentList={dashboardData.downPaymentList}
           orgType={orgType}
+          failures={failures}
           onPageChange={setWidgetPage}
         />
       </ScrollView>

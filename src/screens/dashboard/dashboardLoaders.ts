@@ -1,6 +1,11 @@
 import {
   addWidgetByRole,
+  clearCollaborationOverview,
   clearDocumentFilters,
+  clearDocumentReports,
+  clearInventoryDatas,
+  clearUnpaidBillingStatements,
+  organizationTag,
   clearSelectedDashboardWarehouse,
   clearTaskDatas,
   clearTaskFilters,
@@ -43,12 +48,34 @@ export interface DashboardView {
   setOrganizationComplete(complete: boolean): void;
   /** The side of the organization's first contract, given to the collaboration widget. */
   setOrgType(type: string): void;
+  /** Whether the last load of a part of the dashboard failed, for the selected organization. */
+  setFailed(part: DashboardPart, failed: boolean): void;
 }
+
+/** The parts of the dashboard that tell their own failed load. */
+export type DashboardPart =
+  | 'tasks'
+  | 'documents'
+  | 'activity'
+  | 'collaboration'
+  | 'inventory'
+  | 'downPayments'
+  | 'unpaid';
 
 const rowsOf = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((r): r is Row => !!r && typeof r === 'object') : [];
 
 const failed = (what: string) => new Error(what);
+
+const allParts: DashboardPart[] = [
+  'tasks',
+  'documents',
+  'activity',
+  'collaboration',
+  'inventory',
+  'downPayments',
+  'unpaid',
+];
 
 export type DashboardLoaders = ReturnType<typeof createDashboardLoaders>;
 
@@ -63,6 +90,34 @@ export function createDashboardLoaders(
   const orgUuid = () => String(selected().organization ?? '');
   const widgets = () => (Array.isArray(getState().auth.activeWidgets) ? getState().auth.activeWidgets : []);
 
+  /**
+   * The load's organization: its answers reach the screen only while that organization is still
+   * the selected one; `outcome` records a failure or success of the part for it.
+   */
+  const tagged = () => {
+    const tag = organizationTag(getState);
+    return {
+      current: tag.current,
+      outcome: (part: DashboardPart, ok: boolean) => {
+        if (tag.current()) view.setFailed(part, !ok);
+      },
+    };
+  };
+
+  /** After a switch no figure of the former organization stays on screen. */
+  const forgetFormerOrganization = () => {
+    dispatch(clearDocumentReports());
+    dispatch(clearCollaborationOverview());
+    dispatch(clearInventoryDatas());
+    dispatch(clearUnpaidBillingStatements());
+    dispatch(clearTaskDatas());
+    view.setActivityData(mergeWithRealData());
+    view.setInventoryData([]);
+    view.updateDashboardData('downPaymentList', []);
+    view.setOrgType('');
+    allParts.forEach((part) => view.setFailed(part, false));
+  };
+
   const ensureWidget = (name: WidgetName) => {
     if (widgets().some((w) => w?.name === name)) return;
     const { icon, label } = widgetOf(name);
@@ -70,16 +125,18 @@ export function createDashboardLoaders(
   };
 
   const loadTaskData = async (): Promise<true> => {
+    const load = tagged();
     view.setTaskLoading(true);
     try {
       dispatch(clearTaskFilters());
       dispatch(clearTaskDatas());
       const query = { size: 20, businessKey: '', page: 0, organizationUuid: orgUuid() };
       const answer = await dispatch(getTaskList(token(), query));
+      load.outcome('tasks', answer.result === true);
       if (answer.result !== true) throw failed('task list');
       return true;
     } finally {
-      view.setTaskLoading(false);
+      if (load.current()) view.setTaskLoading(false);
     }
   };
 
@@ -94,15 +151,18 @@ export function createDashboardLoaders(
   };
 
   const loadUnreadDocumentData = async (): Promise<true> => {
+    const load = tagged();
     view.setDocumentLoading(true);
     try {
-      if (!(await dispatch(getUnreadDocuments(token(), orgUuid())))) {
+      const loaded = await dispatch(getUnreadDocuments(token(), orgUuid()));
+      load.outcome('documents', loaded);
+      if (!loaded) {
         logger.log('error getting unread Documents');
         throw failed('unread documents');
       }
       return true;
     } finally {
-      view.setDocumentLoading(false);
+      if (load.current()) view.setDocumentLoading(false);
     }
   };
 
@@ -113,19 +173,28 @@ export function createDashboardLoaders(
   };
 
   const loadDownPaymentReports = (): void => {
+    const load = tagged();
     ensureWidget('DownPaymentReports');
     getDownPaymentReports(token(), orgUuid()).then(
       (answer) => {
+        if (!load.current()) return;
         const body = answer?.data as { content?: unknown } | undefined;
         view.updateDashboardData('downPaymentList', rowsOf(body?.content));
+        load.outcome('downPayments', true);
       },
-      () => logger.log('error getting down payment reports'),
+      () => {
+        logger.log('error getting down payment reports');
+        load.outcome('downPayments', false);
+      },
     );
   };
 
-  const loadUnpaidBillingStatementData = (): Promise<ActionResult> => {
+  const loadUnpaidBillingStatementData = async (): Promise<ActionResult> => {
+    const load = tagged();
     ensureWidget('UnpaidBillingStatement');
-    return dispatch(getUnpaidBillingStatements(token(), orgUuid()));
+    const answer = await dispatch(getUnpaidBillingStatements(token(), orgUuid()));
+    load.outcome('unpaid', answer.result !== false);
+    return answer;
   };
 
   const loadCollaborationData = async (side?: string): Promise<boolean> => {
@@ -133,11 +202,15 @@ export function createDashboardLoaders(
       dispatch(deleteWidget('CollaborationOverview'));
       return true;
     }
+    const load = tagged();
     ensureWidget('CollaborationOverview');
-    return dispatch(getCollaborationOverview(token(), 'IDR', 7, orgUuid(), side ?? ''));
+    const loaded = await dispatch(getCollaborationOverview(token(), 'IDR', 7, orgUuid(), side ?? ''));
+    load.outcome('collaboration', loaded);
+    return loaded;
   };
 
   const reloadInventory = async (): Promise<true> => {
+    const load = tagged();
     dispatch(setInventoryLoading(true));
     try {
       const children = rowsOf(getState().organization.organizationChilds);
@@ -151,13 +224,16 @@ export function createDashboardLoaders(
           ? await dispatch(getWarehouseInventory(token(), reference, orgUuid(), '4'))
           : false;
       if (!loaded) throw failed('inventory');
+      if (!load.current()) return true;
       view.setInventoryData(rowsOf(getState().inventory.inventoryList));
+      load.outcome('inventory', true);
       return true;
     } catch (error) {
       logger.log('error getting inventory list');
+      load.outcome('inventory', false);
       throw error;
     } finally {
-      dispatch(setInventoryLoading(false));
+      if (load.current()) dispatch(setInventoryLoading(false));
     }
   };
 
@@ -166,10 +242,13 @@ export function createDashboardLoaders(
       if (widgets().some((w) => w?.name === 'Inventory')) dispatch(deleteWidget('Inventory'));
       return true;
     }
+    const load = tagged();
     dispatch(clearSelectedDashboardWarehouse());
     if (!(await dispatch(getOrganizationChilds(orgUuid(), token(), true)))) {
+      load.outcome('inventory', false);
       throw failed('organization children');
     }
+    if (!load.current()) return false;
     const children = rowsOf(getState().organization.organizationChilds);
     if (children.length === 0) return false;
     dispatch(selectWarehouse(children[0], 'dashboard'));
@@ -179,8 +258,11 @@ export function createDashboardLoaders(
   };
 
   const reloadActivity = async (): Promise<true> => {
+    const load = tagged();
     try {
       const answer = await dispatch(getDocumentActivity(token(), orgUuid()));
+      if (!load.current()) return true;
+      load.outcome('activity', answer.result === true);
       if (answer.result === true) {
         view.setActivityData(mergeWithRealData(rowsOf(answer.data) as unknown as ActivityDay[]));
         return true;
@@ -188,14 +270,16 @@ export function createDashboardLoaders(
       view.setActivityData(mergeWithRealData());
       throw failed('activity');
     } finally {
-      dispatch(setActivityLoading(false));
+      if (load.current()) dispatch(setActivityLoading(false));
     }
   };
 
   const loadGetCompleteOrganizationInfo = async (): Promise<true> => {
     const organization = orgUuid();
+    const load = tagged();
     try {
       const answer = await dispatch(getCompleteOrganizationInfo(organization, token()));
+      if (!load.current()) return true;
       view.setOrganizationComplete(answer?.data === true || answer?.data === 'true');
       void dispatch(getSelfOrganization(organization, token()));
       return true;
@@ -217,8 +301,11 @@ export function createDashboardLoaders(
     organization: OrganizationAuthorization,
     afterStored?: (stored: OrganizationAuthorization) => void,
   ): Promise<true> => {
+    const former = orgUuid();
     dispatch(setOrganization(organization));
     const stored = selected();
+    const load = tagged();
+    if (orgUuid() !== former) forgetFormerOrganization();
     afterStored?.(stored);
     quietly(loadTaskData);
     quietly(loadDocumentData);
@@ -231,19 +318,21 @@ export function createDashboardLoaders(
     else dispatch(deleteWidget('UnpaidBillingStatement'));
     quietly(async () => {
       const contracts = await dispatch(getOrganizationContracts(orgUuid(), token()));
+      if (!load.current()) return false;
       const first = Array.isArray(contracts) ? contracts[0] : undefined;
       const type = first && typeof first.type === 'string' ? first.type : '';
       view.setOrgType(type);
       return loadCollaborationData(type || undefined);
     });
     await loadInventoryData().catch(() => undefined);
-    await reloadActivity().catch(() => undefined);
-    dispatch(setActivityLoading(false));
+    if (load.current()) await reloadActivity().catch(() => undefined);
+    if (load.current()) dispatch(setActivityLoading(false));
     return true;
   };
 
   return {
     ensureWidget,
+    forgetFormerOrganization,
     loadTaskData,
     loadDocumentData,
     loadUnreadDocumentData,

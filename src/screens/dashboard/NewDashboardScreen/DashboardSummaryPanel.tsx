@@ -11,6 +11,8 @@ export interface DashboardSummaryPanelProps {
   documentLoading: boolean;
   onTaskPress: () => void;
   onDocumentPress: (type: 'order' | 'invoice') => void;
+  /** A failed count shows no figure. */
+  failures?: { tasks?: boolean; documents?: boolean };
 }
 
 /** The counts of new tasks, orders and invoices. */
@@ -20,6 +22,7 @@ export function DashboardSummaryPanel({
   documentLoading,
   onTaskPress,
   onDocumentPress,
+  failures = {},
 }: DashboardSummaryPanelProps) {
   const window = useWindowDimensions();
   const totalTaskDashboard = useAppSelector((s) => s.task.totalTaskDashboard);
@@ -38,14 +41,18 @@ export function DashboardSummaryPanel({
     count: number,
     text: string,
     onPress: () => void,
+    failed = false,
   ) => (
     <Pressable key={key} accessibilityRole="button" style={styles.column} onPress={onPress} testID={`Summary-${key}`}>
       {loading ? (
         <ActivityIndicator color={Colors.blue} />
       ) : (
         <>
-          <Text style={[styles.count, { color: processCountColor(count) }]} testID={`SummaryCount-${key}`}>
-            {String(count)}
+          <Text
+            style={[styles.count, { color: failed ? Colors.gray : processCountColor(count) }]}
+            testID={`SummaryCount-${key}`}
+          >
+            {failed ? '-' : String(count)}
           </Text>
           <Text style={styles.label}>{text}</Text>
         </>
@@ -66,23 +73,32 @@ export function DashboardSummaryPanel({
         isLoading ? styles.flat : styles.raised,
       ]}
     >
-      {column('tasks', taskLoading, Number.isFinite(taskCount) ? taskCount : 0, label(languageFile.tasks), onTaskPress)}
-      <View style={styles.separator} />
-      {column('order', documentLoading, newCount(orderReport), label(languageFile.order), () => onDocumentPress('order'))}
-      {tenantId !== 'TENDARU' && (
-        <>
-          <View style={styles.separator} />
-          {column('invoice', documentLoading, newCount(invoiceReport), label(languageFile.invoice), () =>
-            onDocumentPress('invoice'),
-          )}
-        </>
+      <View style={styles.row}>
+        {column('tasks', taskLoading, Number.isFinite(taskCount) ? taskCount : 0, label(languageFile.tasks), onTaskPress, failures.tasks)}
+        <View style={styles.separator} />
+        {column('order', documentLoading, newCount(orderReport), label(languageFile.order), () => onDocumentPress('order'), failures.documents)}
+        {tenantId !== 'TENDARU' && (
+          <>
+            <View style={styles.separator} />
+            {column('invoice', documentLoading, newCount(invoiceReport), label(languageFile.invoice), () =>
+              onDocumentPress('invoice'), failures.documents,
+            )}
+          </>
+        )}
+      </View>
+      {(failures.tasks || failures.documents) && (
+        <Text style={styles.failure} testID="SummaryFailure">
+          {languageFile.loadFailed}
+        </Text>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 8, alignItems: 'stretch' },
+  card: { backgroundColor: 'white', borderRadius: 8 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  failure: { textAlign: 'center', color: Colors.red, fontSize: 12, paddingBottom: 6 },
   raised: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   flat: { elevation: 0 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

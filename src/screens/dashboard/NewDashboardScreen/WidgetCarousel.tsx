@@ -20,6 +20,15 @@ import {
   UnpaidBillingStatementWidget,
 } from '../widgets';
 import type { WidgetNavigation } from '../widgets/widgetNavigation';
+import type { DashboardPart } from '../dashboardLoaders';
+
+const widgetPart: Record<DashboardWidget['name'], DashboardPart> = {
+  Activity: 'activity',
+  CollaborationOverview: 'collaboration',
+  DownPaymentReports: 'downPayments',
+  Inventory: 'inventory',
+  UnpaidBillingStatement: 'unpaid',
+};
 
 export interface WidgetCarouselProps {
   navigation: WidgetNavigation;
@@ -27,6 +36,8 @@ export interface WidgetCarouselProps {
   inventoryData: InventoryRow[];
   downPaymentList: Record<string, unknown>[];
   orgType: string;
+  /** The parts whose last load failed. */
+  failures?: Partial<Record<DashboardPart, boolean>>;
   /** The index of the page nearest to the scroll position, at every scroll event. */
   onPageChange: (page: number) => void;
 }
@@ -77,6 +88,7 @@ function WidgetPage({
   inventoryData,
   downPaymentList,
   orgType,
+  failures = {},
 }: WidgetCarouselProps & { widget: Pick<DashboardWidget, 'name' | 'title' | 'subtitle'> }) {
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const collaborationOverview = useAppSelector((s) => s.document.collaborationOverview);
@@ -119,6 +131,11 @@ function WidgetPage({
     <>
       <Text style={styles.title}>{languageFile[widget.title]}</Text>
       {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+      {failures[widgetPart[widget.name]] && (
+        <Text style={styles.failure} testID={`WidgetFailure-${widget.name}`}>
+          {languageFile.loadFailed}
+        </Text>
+      )}
       {body}
     </>
   );
@@ -146,6 +163,7 @@ const styles = StyleSheet.create({
   page: { paddingTop: 16, paddingBottom: 40 },
   title: { textAlign: 'center', color: Colors.blue, fontSize: 18, fontWeight: '600' },
   subtitle: { textAlign: 'center', color: Colors.blue, fontSize: 12, marginBottom: 8 },
+  failure: { textAlign: 'center', color: Colors.red, marginHorizontal: 30, marginVertical: 8 },
   dots: { position: 'absolute', bottom: 15, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
 });

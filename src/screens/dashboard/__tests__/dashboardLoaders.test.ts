@@ -20,6 +20,7 @@ const fakeView = () => {
     updateDashboardData: (k, v) => (seen[k] = v),
     setOrganizationComplete: (v) => (seen.complete = v),
     setOrgType: (v) => (seen.orgType = v),
+    setFailed: (part, failed) => (((seen.failed ??= {}) as Record<string, boolean>)[part] = failed),
   };
   return { view, seen };
 };
@@ -115,7 +116,9 @@ it('still settles, ends the spinners and shows seven zero days when the loads fa
   expect(days).toHaveLength(7);
   expect(days.every((d) => Object.values(d.data).every((n) => n === 0))).toBe(true);
   expect(seen.orgType).toBe('');
-  expect(seen.downPaymentList).toBeUndefined();
+  // nothing of an organization selected before stays; every failed part says so
+  expect(seen.downPaymentList).toEqual([]);
+  expect(seen.failed).toMatchObject({ inventory: true, activity: true, downPayments: true });
 });
 
 it('counts an inventory load without any warehouse as failed and ends its spinner', async () => {
