@@ -33,17 +33,20 @@ function Row({ task, onPress, relativeTime, selectedLanguage, languageFile }: Ta
   const time = relativeTime
     ? relativeTimeText(task.createTime, selectedLanguage)
     : timeText(task.createTime, selectedLanguage, CLOCK_PATTERN);
+  // One pressable card: each one tracks hover and press, and a list draws many of them.
   return (
-    <View
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
       style={[styles.card, { height: taskRowHeight(relativeTime) - 2 * MARGIN }]}
       testID={`TaskRow-${task.id}`}
     >
-      <Pressable onPress={open} style={styles.header} accessibilityRole="button">
+      <View style={styles.header}>
         <Text style={styles.name} numberOfLines={1}>
           {taskNameText(task.name, selectedLanguage, languageFile)}
         </Text>
-      </Pressable>
-      <Pressable onPress={open} style={styles.body}>
+      </View>
+      <View style={styles.body}>
         <View style={styles.left}>
           <AppIcon name="md-document" size={18} color={Colors.lightblue} />
           <Text style={styles.key} numberOfLines={1}>
@@ -53,8 +56,8 @@ function Row({ task, onPress, relativeTime, selectedLanguage, languageFile }: Ta
         <Text style={styles.time} testID="taskTime">
           {time}
         </Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
