@@ -3,45 +3,21 @@
 // the same navigation libraries built in the same run; then the size of the Android (Hermes) bundle
 // of each. The app's figure includes the splash screen's 2000 ms wait of a signed-out start.
 // Run: npx tsx bench/startup/index.ts   (STARTUP_RUNS=n to change the number of runs)
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
-import { minimalAppFiles } from './minimalApp';
+import { buildAppWeb, chromiumPath, expoExport, ROOT, writeExpoApp } from '../shared/expoApp';
+import { minimalAppJs } from './minimalApp';
 
-const ROOT = path.resolve(__dirname, '../..');
 const RUNS = Number(process.env.STARTUP_RUNS || 7);
 const FIELD = '[data-testid="LoginUsername"]';
 const SPLASH = '[data-testid="SplashScreen"]';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-function expoExport(projectDir: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
-  const started = Date.now();
-  execFileSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, stdio: 'pipe', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
-  );
-  return Date.now() - started;
-}
-
 function buildApp(work: string) {
   const web = path.join(work, 'app-web');
-  execFileSync('bash', [path.join(ROOT, 'scripts/build-web.sh')], {
-    cwd: ROOT,
-    stdio: 'pipe',
-    env: { ...process.env, WEB_OUT_DIR: web, CI: '1' },
-  });
+  buildAppWeb(web);
   const android = path.join(work, 'app-android');
   expoExport(ROOT, 'android', android, { EXPO_PUBLIC_TYPE: 'production' });
   return { web, android };
@@ -49,9 +25,7 @@ function buildApp(work: string) {
 
 function buildMinimal(work: string) {
   const dir = path.join(work, 'minimal');
-  mkdirSync(dir);
-  for (const [name, text] of Object.entries(minimalAppFiles(ROOT))) writeFileSync(path.join(dir, name), text);
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  writeExpoApp(dir, 'startup-minimal', minimalAppJs);
   const web = path.join(work, 'minimal-web');
   const android = path.join(work, 'minimal-android');
   expoExport(dir, 'web', web);
@@ -131,11 +105,17 @@ async function main() {
       const runs = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
       const a = median(appTimes);
       const m = median(minimalTimes);
-      console.log(`cold start to the visible user-name field, headless Chromium, median of ${RUNS}:`);
+      console.log(
+        `cold start to the visible user-name field, headless Chromium, median of ${RUNS}:`,
+      );
       console.log(`  ${pad('app')}${a.toFixed(0)} ms  (runs: ${runs(appTimes)})`);
       console.log(`  ${pad('minimal')}${m.toFixed(0)} ms  (runs: ${runs(minimalTimes)})`);
-      console.log(`  ${pad('ratio')}${(a / m).toFixed(2)}  (the app waits 2000 ms on its splash when signed out)`);
-      console.log(`  ${pad('splash')}${median(splashTimes).toFixed(0)} ms  (the app's first screen: ${runs(splashTimes)})`);
+      console.log(
+        `  ${pad('ratio')}${(a / m).toFixed(2)}  (the app waits 2000 ms on its splash when signed out)`,
+      );
+      console.log(
+        `  ${pad('splash')}${median(splashTimes).toFixed(0)} ms  (the app's first screen: ${runs(splashTimes)})`,
+      );
     } finally {
       await browser.close();
       await appServer.close();

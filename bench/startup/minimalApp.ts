@@ -1,32 +1,6 @@
 // The minimal Expo app the start-up benchmark compares with: the same navigation libraries (a stack
 // holding a drawer), and a login screen that is nothing but its user-name field.
-export const minimalAppFiles = (repoRoot: string): Record<string, string> => ({
-  // The app borrows the repository's node_modules, which lie outside its own folder.
-  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify('$ROOT')}];
-config.resolver.nodeModulesPaths = [${JSON.stringify('$ROOT/node_modules')}];
-module.exports = config;
-`.replaceAll('$ROOT', repoRoot),
-  'package.json': JSON.stringify({ name: 'startup-minimal', version: '1.0.0', main: 'index.js', private: true }),
-  'app.json': JSON.stringify({
-    expo: {
-      name: 'Minimal',
-      slug: 'startup-minimal',
-      version: '1.0.0',
-      web: { bundler: 'metro', output: 'single' },
-    },
-  }),
-  'babel.config.js': `module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
-};
-`,
-  'index.js': `import { registerRootComponent } from 'expo';
-import App from './App';
-registerRootComponent(App);
-`,
-  'App.js': `import 'react-native-gesture-handler';
+export const minimalAppJs = `import 'react-native-gesture-handler';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -72,5 +46,4 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
-`,
-});
+`;
