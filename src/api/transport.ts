@@ -6,6 +6,7 @@ import { downloads } from '../platform/downloads';
 import { remoteConfig } from '../platform/remoteConfig';
 import { GENERIC_MIME_TYPE, getMimeType } from '../utils/getMimeType';
 import { logger } from '../utils/logger';
+import { safeFileName } from '../utils/safeFileName';
 import { TIMEOUT_MESSAGE } from '../utils/timeout';
 
 export const REQUEST_TIMEOUT_MS = 5000;
@@ -226,6 +227,7 @@ const DEFAULT_DOWNLOAD_NAME = 'download';
 export function downloadTarget(fileName: string): string {
   const segments = String(fileName ?? '')
     .split(/[/\\]+/)
+    .map(safeFileName)
     .filter((s) => s !== '' && s !== '.' && s !== '..');
   return segments.length ? segments.join('/') : DEFAULT_DOWNLOAD_NAME;
 }

@@ -36,3 +36,4 @@ export { openFile } from './openFile';
 export { generateFullName } from './generateFullName';
 export { isTimeout, TIMEOUT_MESSAGE } from './timeout';
 export { holdsPermission } from './holdsPermission';
+export { safeFileName, MAX_SEGMENT_BYTES } from './safeFileName';

@@ -294,6 +294,11 @@ describe('downloadFile', () => {
     ['..\\..\\win.txt', 'win.txt'],
     ['..', 'download'],
     ['', 'download'],
+    ['\u202Efdp.exe', 'fdp.exe'],
+    ['in\u0000voice\u0007.pdf', 'invoice.pdf'],
+    ['.\u200F.\u0000/x.pdf', 'x.pdf'],
+    ['\u2066\u0000', 'download'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
   ])('a file named %p lands at Download/%s', async (fileName, below) => {
     const { data } = await downloadFile('tok', 'x', fileName);
     expect(data).toBe(`${DOWNLOAD_FOLDER}/${below}`);

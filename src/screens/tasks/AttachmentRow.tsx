@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../components';
 import { Colors } from '../../theme';
+import { safeFileName } from '../../utils/safeFileName';
 
 const imageName = /\.jpg|\.jpeg|\.png/;
 
@@ -22,7 +23,7 @@ export function AttachmentRow({ name, onDownload, onDelete, testID }: Attachment
         color={Colors.lightblue}
       />
       <Text style={styles.name} numberOfLines={2}>
-        {name}
+        {safeFileName(name)}
       </Text>
       <Pressable
         onPress={onDownload}

@@ -21,7 +21,7 @@ import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import type { TaskRecord } from '../../state/task';
 import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { logger, safeFileName } from '../../utils';
 import { AttachmentRow } from './AttachmentRow';
 import { documentLoaders, isLoadableType } from './documentLoaders';
 import type { TaskScreenProps } from './navigationProps';
@@ -190,7 +190,7 @@ export function TaskDetailScreen({
       show: true,
       type: 'action',
       title: '',
-      text: `${languageFile.deleteAttachment} ${name} ?`,
+      text: `${languageFile.deleteAttachment} ${safeFileName(name)} ?`,
     });
   };
 

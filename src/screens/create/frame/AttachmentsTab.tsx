@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { AppIcon } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
-import { formatBytes } from '../../../utils';
+import { formatBytes, safeFileName } from '../../../utils';
 import type { PendingAttachment } from './PendingAttachment';
 
 export interface AttachmentsTabProps {
@@ -25,7 +25,7 @@ export function AttachmentsTab({ attachments, onAdd, onDelete }: AttachmentsTabP
         attachments.map((entry) => (
           <View key={entry.uuid} style={styles.row} testID={`attachment-${entry.uuid}`}>
             <AppIcon name={entry.icon} size={20} color={Colors.blue} />
-            <Text style={styles.name}>{`${entry.objectName} (${formatBytes(entry.size, 2)})`}</Text>
+            <Text style={styles.name}>{`${safeFileName(entry.objectName)} (${formatBytes(entry.size, 2)})`}</Text>
             <Pressable
               testID={`deleteAttachment-${entry.uuid}`}
               accessibilityRole="button"

@@ -5,7 +5,7 @@ import type { LanguageFile } from '../../../i18n';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import { type AppDispatch } from '../../../state/store';
-import { getImageFileName, logger, type PickedFile } from '../../../utils';
+import { getImageFileName, logger, type PickedFile, safeFileName } from '../../../utils';
 import { openDownloaded } from '../../tasks/openDownloaded';
 import { uploadFailureText } from '../uploadFailureText';
 
@@ -120,7 +120,7 @@ export function useAttachments({
     setAlert({
       show: true,
       type: 'action',
-      text: `${languageFile.deleteAttachment} ${name} ?`,
+      text: `${languageFile.deleteAttachment} ${safeFileName(name)} ?`,
       title: '',
       buttonText: '',
     });
