@@ -44,7 +44,7 @@ async function saveAndOpen(name: string, serverType: string) {
     relativePath: name,
     mime: mimeTypeOf(name),
   });
-  await downloads.open(href, '');
+  await downloads.open(href);
   return { href, type: blobs.get(href)?.type };
 }
 

@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist';
+import { leaveApp } from '../../../test/fakes/appLifecycle';
 import { keyValueStore } from '../../../test/fakes/keyValueStorage';
 import { secureStore } from '../../../test/fakes/secureStorage';
 import { setModal } from '../../actions/modal';
@@ -87,4 +88,79 @@ it('hands a store action its result back through dispatch', async () => {
   expect(store.dispatch(setModal(false))).toBe(true);
   expect(store.dispatch(setModal(true, { type: 'basic', show: true, message: 'x' }))).toBe(true);
   expect(store.getState().common.modal).toEqual({ type: 'basic', show: true, message: 'x' });
+});
+
+describe('a stored state of the wrong shape', () => {
+  const DEFAULT_WIDGETS = [
+    { name: 'Activity', label: 'Activity', show: true, icon: 'md-trending-up' },
+  ];
+  const WIDGET = { name: 'Inventory', label: 'Inventory', show: true, icon: 'md-home' };
+  const stored = (slices: Record<string, unknown>) =>
+    keyValueStore.set(
+      ROOT_ENTRY,
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  const signedIn = { isLoggedIn: true, tenantId: 'HUQ' };
+
+  it.each<
+    [string, Record<string, unknown>, (s: ReturnType<typeof createAppStore>['store']) => void]
+  >([
+    [
+      'widgets held as null',
+      { auth: { ...signedIn, activeWidgets: null } },
+      (s) => expect(s.getState().auth.activeWidgets).toEqual(DEFAULT_WIDGETS),
+    ],
+    [
+      'widgets held as a text',
+      { auth: { ...signedIn, activeWidgets: 'Activity' } },
+      (s) => expect(s.getState().auth.activeWidgets).toEqual(DEFAULT_WIDGETS),
+    ],
+    [
+      'a widget list with a null and a text among the records',
+      { auth: { ...signedIn, activeWidgets: [null, WIDGET, 'x'] } },
+      (s) => expect(s.getState().auth.activeWidgets).toEqual([WIDGET]),
+    ],
+    [
+      'a slice held as a text, another as a list',
+      { auth: signedIn, document: 'broken', organization: [1, 2] },
+      (s) => {
+        expect(s.getState().document.documentList).toEqual([]);
+        expect(s.getState().organization).toEqual(createAppStore().store.getState().organization);
+      },
+    ],
+    [
+      'a token record held as a number and flags as texts',
+      { auth: { ...signedIn, jwt: 7, relativeTime: 'yes' } },
+      (s) => expect(s.getState().auth).toMatchObject({ jwt: { token: TOKEN }, relativeTime: true }),
+    ],
+  ])('with %s restores the fitting parts and starts', async (_, slices, check) => {
+    secureStore.set(TOKEN_ENTRY, TOKEN);
+    stored(slices);
+    const { store } = await freshStore();
+    check(store);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, tenantId: 'HUQ' });
+  });
+
+  it('is never signed in without its token', async () => {
+    stored({ auth: { ...signedIn, profileData: { username: 'ann' }, jwt: { token: '' } } });
+    const { store } = await freshStore();
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: false,
+      profileData: {},
+      tenantId: 'HUQ',
+    });
+  });
+});
+
+describe('leaving the app', () => {
+  it('writes what is pending at once when the app leaves the foreground', async () => {
+    const { store } = await freshStore();
+    store.dispatch({ type: T.SET_TENANT_ID, payload: { tenantId: 'VELMO' } });
+    expect(keyValueStore.get(ROOT_ENTRY) ?? '').not.toContain('VELMO');
+    leaveApp();
+    expect(keyValueStore.get(ROOT_ENTRY) ?? '').toContain('VELMO');
+  });
 });

@@ -1,0 +1,58 @@
+import type { PersistedState } from 'redux-persist';
+import { logger } from '../utils/logger';
+
+type Slice = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Slice =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+/** A restored field where it fits the field's default, the default where it does not. */
+function fitField(restored: unknown, initial: unknown): unknown {
+  // A field without a default value (null) takes any stored value.
+  if (initial === null || initial === undefined) return restored;
+  if (kindOf(restored) !== kindOf(initial)) return initial;
+  if (Array.isArray(restored)) {
+    // A list of records loses the entries that are none.
+    return restored.some(isRecord) ? restored.filter(isRecord) : restored;
+  }
+  if (isRecord(restored) && isRecord(initial)) {
+    const fitted: Slice = { ...restored };
+    for (const key of Object.keys(initial)) {
+      if (key in restored) fitted[key] = fitField(restored[key], initial[key]);
+    }
+    return fitted;
+  }
+  return restored;
+}
+
+/**
+ * The restored state with every slice and field checked against the defaults of the running
+ * version: a slice that is no record, or a field of another kind than its default, starts from
+ * the default. A signed-in state whose token is gone starts signed out.
+ */
+export function fitRestoredState(
+  restored: PersistedState | undefined,
+  initial: Slice,
+): PersistedState | undefined {
+  if (!isRecord(restored)) return restored;
+  const stored = restored as unknown as Slice;
+  const fitted: Slice = { ...stored };
+  const refitted: string[] = [];
+  for (const [name, defaults] of Object.entries(initial)) {
+    if (!(name in stored)) continue;
+    const slice = stored[name];
+    fitted[name] = isRecord(slice) ? fitField(slice, defaults) : defaults;
+    if (JSON.stringify(fitted[name]) !== JSON.stringify(slice)) refitted.push(name);
+  }
+  const auth = fitted.auth as Slice | undefined;
+  const token = (auth?.jwt as Slice | undefined)?.token;
+  if (auth?.isLoggedIn === true && !token) {
+    fitted.auth = { ...auth, isLoggedIn: false, profileData: {} };
+    refitted.push('auth (no token)');
+  }
+  if (refitted.length) logger.warn('Stored state did not fit; reset in', refitted.join(', '));
+  return fitted as unknown as PersistedState;
+}
