@@ -21,7 +21,10 @@ const CreateOrderStack = createStackComponent(createStacks.CreateOrder);
 const CreateShippingLetterStack = createStackComponent(createStacks.CreateShippingLetter);
 const drawerRoutes = Object.keys(drawerStacks) as (keyof DrawerParamList)[];
 const drawerStackComponents = Object.fromEntries(
-  drawerRoutes.map((name) => [name, createStackComponent(drawerStacks[name], { menuButton: true })]),
+  drawerRoutes.map((name) => [
+    name,
+    createStackComponent(drawerStacks[name], { menuButton: true }),
+  ]),
 ) as Record<keyof DrawerParamList, ReturnType<typeof createStackComponent>>;
 
 function DrawerRoutes() {
@@ -60,7 +63,10 @@ function MainRoutes() {
   );
 }
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white },
+};
 
 /** The app's one route tree; links with the given prefix open its screens. */
 export function AppNavigator({ prefix = APP_LINK_PREFIX }: { prefix?: string }) {

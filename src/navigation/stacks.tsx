@@ -7,6 +7,7 @@ import { holdsPermission } from '../utils/holdsPermission';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { DrawerRouteParamsContext } from './drawerRoute';
 import type { DrawerRouteName } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { type ScreenName, screens } from './screens';
 
 /** One stack: its routes in order (route name, screen), the first being the one it opens on. */
@@ -199,7 +200,12 @@ export function createStackComponent(
     if (!permitted) return null;
     return (
       <DrawerRouteParamsContext.Provider value={(route.params ?? {}) as Record<string, unknown>}>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator
+          screenOptions={screenOptions}
+          screenLayout={({ children, navigation }) => (
+            <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+          )}
+        >
           {definition.routes.map(([name, screen], i) => (
             <Stack.Screen
               key={name}

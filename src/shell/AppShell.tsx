@@ -2,7 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ErrorScreen, logDrawFailure } from '../components/ErrorScreen';
 import { PopupMessage } from '../components/PopupMessage';
+import { useLanguageFile } from '../components/useLanguageFile';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { backButton } from '../platform/backButton';
 import { launchScreen } from '../platform/launchScreen';
@@ -14,6 +17,11 @@ import { setupFirebaseMessagingListener, setupFirebaseRemoteConfig } from './sta
 
 const window = Dimensions.get('window');
 const TOAST_HIDDEN = 100;
+
+// Trying again draws the whole route tree afresh, from the start screen.
+function AppFailure({ resetErrorBoundary }: FallbackProps) {
+  return <ErrorScreen languageFile={useLanguageFile()} onRetry={resetErrorBoundary} />;
+}
 
 export function AppShell() {
   const modal = useAppSelector((s) => s.common.modal);
@@ -78,7 +86,9 @@ export function AppShell() {
             )}
             <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
             <View style={styles.root}>
-              <AppNavigator />
+              <ErrorBoundary onError={logDrawFailure} FallbackComponent={AppFailure}>
+                <AppNavigator />
+              </ErrorBoundary>
             </View>
             {toastShown && (
               <Animated.View

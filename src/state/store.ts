@@ -14,6 +14,7 @@ import {
 } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { registerStore } from '../utils/storeAccess';
+import { withCleanLists } from './cleanLists';
 import { fitRestoredState } from './restoredShape';
 
 export { rootReducer };
@@ -44,7 +45,7 @@ export function createAppStore() {
     },
   };
   const store = configureStore({
-    reducer: persistReducer<RootState>(persistConfig(storage), rootReducer),
+    reducer: persistReducer<RootState>(persistConfig(storage), withCleanLists(rootReducer)),
     // The thunk middleware only: popup records carry callbacks and lists can be very large.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

@@ -76,4 +76,9 @@ export const commonTextsEnglish: SameKeys<typeof commonTextsIndonesian> = {
   downPayments: 'Down Payments',
   supplierList: 'Supplier List',
   buyerList: 'Buyer List',
+  // A screen that failed to draw
+  screenFailedTitle: 'Something went wrong',
+  screenFailedMessage: 'This screen could not be shown.',
+  tryAgain: 'Try Again',
+  goBack: 'Back',
 };

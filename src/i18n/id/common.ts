@@ -75,4 +75,9 @@ export const commonTextsIndonesian = {
   downPayments: 'Uang Muka',
   supplierList: 'Daftar Pemasok',
   buyerList: 'Daftar Pembeli',
+  // A screen that failed to draw
+  screenFailedTitle: 'Terjadi kesalahan',
+  screenFailedMessage: 'Layar ini tidak dapat ditampilkan.',
+  tryAgain: 'Coba Lagi',
+  goBack: 'Kembali',
 };

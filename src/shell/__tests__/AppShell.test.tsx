@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -11,9 +11,16 @@ import { setModal } from '../../actions/modal';
 import { store } from '../../state/store';
 import { AppShell } from '../AppShell';
 
+// The navigator draws, or breaks while `mockNavigatorBroken.on` holds.
+const mockNavigatorBroken = { on: false };
 jest.mock('../../navigation/AppNavigator', () => {
   const { Text } = require('react-native');
-  return { AppNavigator: () => <Text>navigator</Text> };
+  return {
+    AppNavigator: () => {
+      if (mockNavigatorBroken.on) throw new Error('bad row');
+      return <Text>navigator</Text>;
+    },
+  };
 });
 
 // Animations finish at once: the sequence's callback is what matters here.
@@ -27,7 +34,7 @@ jest.spyOn(Animated, 'sequence').mockImplementation(
     }) as unknown as Animated.CompositeAnimation,
 );
 
-const renderShell = async () => {
+const drawShell = () =>
   render(
     <PaperProvider>
       <Provider store={store}>
@@ -35,6 +42,9 @@ const renderShell = async () => {
       </Provider>
     </PaperProvider>,
   );
+
+const renderShell = async () => {
+  drawShell();
   await screen.findByText('navigator');
 };
 
@@ -96,4 +106,16 @@ it('draws the global popup from the common slice', async () => {
   act(() => screen.getByText('Yes').props.onPress?.());
   act(() => void store.dispatch(setModal(false)));
   expect(screen.queryByText('Change it?')).toBeNull();
+});
+
+it('shows a recoverable error screen when the app fails to draw, and starts again from it', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockNavigatorBroken.on = true;
+  drawShell();
+  expect(await screen.findByTestId('ErrorScreen')).toBeTruthy();
+  expect(screen.getByText(store.getState().language.languageFile.screenFailedTitle)).toBeTruthy();
+  mockNavigatorBroken.on = false;
+  fireEvent.press(screen.getByTestId('ErrorScreenRetry'));
+  expect(await screen.findByText('navigator')).toBeTruthy();
+  error.mockRestore();
 });
