@@ -45,20 +45,34 @@ function DocumentItem({
       testID={testID}
     >
       <View style={[styles.strip, styles.header]}>
-        <Text style={styles.headerTitle}>{headerTitle}</Text>
+        <Text style={styles.headerTitle} numberOfLines={2}>
+          {headerTitle}
+        </Text>
         <View style={styles.tags}>{docTags}</View>
       </View>
       <View style={styles.strip}>
-        <Text style={styles.subtitle}>{leftSubtitle}</Text>
-        <Text style={styles.subtitle}>{rightSubtitle}</Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {leftSubtitle}
+        </Text>
+        <Text style={[styles.subtitle, styles.right]} numberOfLines={1}>
+          {rightSubtitle}
+        </Text>
       </View>
       <View style={styles.items}>
-        <Text style={styles.leftItem}>{leftItem}</Text>
-        <Text style={styles.rightItem}>{rightItem}</Text>
+        <Text style={styles.leftItem} numberOfLines={3}>
+          {leftItem}
+        </Text>
+        <Text style={styles.rightItem} numberOfLines={3}>
+          {rightItem}
+        </Text>
       </View>
       <View style={[styles.strip, styles.footer]}>
-        <Text style={styles.footerText}>{leftFooterItem}</Text>
-        <Text style={styles.footerText}>{isRelativeTime ? relativeTime : nonRelativeTime}</Text>
+        <Text style={styles.footerText} numberOfLines={1}>
+          {leftFooterItem}
+        </Text>
+        <Text style={[styles.footerText, styles.right]} numberOfLines={1}>
+          {isRelativeTime ? relativeTime : nonRelativeTime}
+        </Text>
       </View>
       {settlement !== undefined && settlement !== null ? (
         <View style={styles.settlement}>
@@ -68,7 +82,9 @@ function DocumentItem({
             size={16}
             color={Colors.green}
           />
-          <Text style={styles.settlementText}>{settlement}</Text>
+          <Text style={styles.settlementText} numberOfLines={2}>
+            {settlement}
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -79,7 +95,9 @@ function DocumentItem({
 export const DocumentItemNew = memo(DocumentItem);
 
 const styles = StyleSheet.create({
+  // Long server texts are cut inside the card, never drawn past its edge.
   card: {
+    overflow: 'hidden',
     backgroundColor: 'white',
     marginHorizontal: 8,
     marginVertical: 4,
@@ -99,9 +117,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   header: { backgroundColor: Colors.gray, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  headerTitle: { color: Colors.black, fontWeight: 'bold' },
+  headerTitle: { flexShrink: 1, marginRight: 8, color: Colors.black, fontWeight: 'bold' },
   tags: { flexDirection: 'row' },
-  subtitle: { fontSize: 11, color: 'gray' },
+  subtitle: { flexShrink: 1, fontSize: 11, color: 'gray' },
+  right: { marginLeft: 8, textAlign: 'right' },
   items: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -111,7 +130,7 @@ const styles = StyleSheet.create({
   leftItem: { flex: 1, marginRight: 8, color: Colors.black },
   rightItem: { flex: 1, textAlign: 'right', color: Colors.black },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
-  footerText: { fontSize: 12, color: 'gray' },
+  footerText: { flexShrink: 1, fontSize: 12, color: 'gray' },
   settlement: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -121,5 +140,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  settlementText: { color: Colors.green, fontSize: 14, marginLeft: 4 },
+  settlementText: { flexShrink: 1, color: Colors.green, fontSize: 14, marginLeft: 4 },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: BODY_PADDING,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
-  key: { marginLeft: 6, color: Colors.black, lineHeight: NAME_LINE },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, marginRight: 8 },
+  key: { flexShrink: 1, minWidth: 0, marginLeft: 6, color: Colors.black, lineHeight: NAME_LINE },
   time: { textAlign: 'right', color: Colors.black, fontSize: 12, lineHeight: TIME_LINE },
 });
