@@ -70,7 +70,7 @@ function DocumentItem({
         <Text style={styles.footerText} numberOfLines={1}>
           {leftFooterItem}
         </Text>
-        <Text style={[styles.footerText, styles.right]} numberOfLines={1}>
+        <Text style={[styles.footerText, styles.right, styles.whole]} numberOfLines={1}>
           {isRelativeTime ? relativeTime : nonRelativeTime}
         </Text>
       </View>
@@ -117,20 +117,21 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   header: { backgroundColor: Colors.gray, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  headerTitle: { flexShrink: 1, marginRight: 8, color: Colors.black, fontWeight: 'bold' },
+  headerTitle: { flexShrink: 1, minWidth: 0, marginRight: 8, color: Colors.black, fontWeight: 'bold' },
   tags: { flexDirection: 'row' },
-  subtitle: { flexShrink: 1, fontSize: 11, color: 'gray' },
+  subtitle: { flexShrink: 1, minWidth: 0, fontSize: 11, color: 'gray' },
   right: { marginLeft: 8, textAlign: 'right' },
+  whole: { flexShrink: 0 },
   items: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingBottom: 8,
   },
-  leftItem: { flex: 1, marginRight: 8, color: Colors.black },
-  rightItem: { flex: 1, textAlign: 'right', color: Colors.black },
+  leftItem: { flex: 1, minWidth: 0, marginRight: 8, color: Colors.black },
+  rightItem: { flex: 1, minWidth: 0, textAlign: 'right', color: Colors.black },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
-  footerText: { flexShrink: 1, fontSize: 12, color: 'gray' },
+  footerText: { flexShrink: 1, minWidth: 0, fontSize: 12, color: 'gray' },
   settlement: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

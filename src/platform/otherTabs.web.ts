@@ -12,5 +12,6 @@ export const otherTabs = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
+  tell: (key, value) => window.localStorage.setItem(key, value),
   restart: () => window.location.reload(),
 } satisfies OtherTabs;

@@ -4,6 +4,8 @@ import { secureStorage } from '../platform/secureStorage';
 export const PERSIST_KEY = 'root';
 export const ROOT_ENTRY = 'persist:root';
 export const TOKEN_ENTRY = 'r7.accessToken';
+/** Changes when a sign-in is complete and stored; the other tabs then follow it. */
+export const SESSION_ENTRY = 'r7.session';
 
 let currentToken: () => string = () => '';
 

@@ -1,7 +1,7 @@
 import type { OtherTabs } from '../../src/platform/otherTabs';
 
 const listeners = new Map<string, Set<(value: string | null) => void>>();
-export const otherTabsState = { restarts: 0 };
+export const otherTabsState = { restarts: 0, told: {} as Record<string, string> };
 
 /** Another tab writes `value` under `key` (null: removes it). */
 export const changeInOtherTab = (key: string, value: string | null) =>
@@ -13,6 +13,9 @@ export const otherTabs = {
     set.add(listener);
     listeners.set(key, set);
     return () => set.delete(listener);
+  },
+  tell: (key, value) => {
+    otherTabsState.told[key] = value;
   },
   restart: () => {
     otherTabsState.restarts += 1;

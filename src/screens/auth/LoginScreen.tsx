@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 import { switchLanguage } from '../../actions/language';
 import { doLogin } from '../../actions/user';
 import { openMain } from '../../navigation/linking';
-import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
+import { type RootState, shareSession, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { LanguageSwitch } from './LoginScreen/LanguageSwitch';
 import { LoginField } from './LoginScreen/LoginField';
@@ -103,6 +103,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
     if (!outcome.result) return fail(loginFailureText(outcome, texts));
     if (await dispatch(loadUserDataAfterLogin(userForm.username))) {
       busy.current = false;
+      void shareSession();
       openMain(navigation);
       return;
     }

@@ -3,6 +3,7 @@ import { leaveApp } from '../../../test/fakes/appLifecycle';
 import { keyValueStore } from '../../../test/fakes/keyValueStorage';
 import { secureStore } from '../../../test/fakes/secureStorage';
 import { setModal } from '../../actions/modal';
+import { englishLanguageFile } from '../../i18n';
 import * as T from '../actionTypes';
 import { clearPersistedSession, ROOT_ENTRY, TOKEN_ENTRY } from '../persistence';
 import { createAppStore } from '../store';
@@ -142,6 +143,12 @@ describe('a stored state of the wrong shape', () => {
     const { store } = await freshStore();
     check(store);
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, tenantId: 'HUQ' });
+  });
+
+  it("takes the running version's dictionary for the stored language", async () => {
+    stored({ language: { selectedLanguage: 'EN', languageFile: { search: 'Search' } } });
+    const { store } = await freshStore();
+    expect(store.getState().language.languageFile).toBe(englishLanguageFile);
   });
 
   it('is never signed in without its token', async () => {

@@ -1,0 +1,177 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { SEED } from '../sandbox/seed';
+
+async function signIn(page: Page, username: string) {
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('LoginUsername').fill(username);
+  await page.getByTestId('LoginPassword').fill(SEED.password);
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+}
+
+async function openDrawer(page: Page) {
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
+  await expect(page.getByTestId('Drawer').getByTestId('DrawerRow-Logout')).toBeVisible();
+}
+
+async function accessToken(request: APIRequestContext, username: string): Promise<string> {
+  const answer = await request.post('/api/auth/oauth/token', {
+    form: {
+      grant_type: 'password',
+      username,
+      password: SEED.password,
+      client_id: 'default',
+      client_secret: 'dummy77',
+    },
+  });
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('an opened attachment that could run script is only downloaded, never run in the app', async ({
+  page,
+  request,
+}) => {
+  const token = await accessToken(request, SEED.users.tweq);
+  // Each page tries to read the stored state and to leave a mark where the app would see it.
+  const script = 'localStorage.setItem("stolen", localStorage.getItem("persist:root") || "empty")';
+  const files = [
+    ['invoice.html', 'text/html', `<html><body><script>${script}</script></body></html>`],
+    [
+      'logo.svg',
+      'image/svg+xml',
+      `<svg xmlns="http://www.w3.org/2000/svg"><script>${script}</script></svg>`,
+    ],
+    ['ringkasan', 'text/html', `<script>${script}</script>`],
+  ];
+  for (const [name, mimeType, body] of files) {
+    const upload = await request.post('/api/document/document-attachments', {
+      headers: { Authorization: `Bearer ${token}` },
+      multipart: {
+        file: { name, mimeType, buffer: Buffer.from(body) },
+        documentUuid: SEED.docs.quote,
+      },
+    });
+    expect(upload.ok()).toBe(true);
+  }
+
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await page.goto(`/main/document/detail/quote/${SEED.docs.quote}`);
+  await expect(page.getByTestId('AttachmentsCard')).toBeVisible();
+  const popups: Page[] = [];
+  page.context().on('page', (opened) => popups.push(opened));
+
+  for (const [name] of files) {
+    const row = page.getByTestId(`Attachment-${name}`);
+    await expect(row).toBeVisible();
+    const download = page.waitForEvent('download');
+    await row.getByLabel('download').click();
+    expect((await download).suggestedFilename()).toBe(name);
+  }
+  await page.waitForTimeout(1000);
+  expect(popups).toHaveLength(0);
+  expect(await page.evaluate(() => localStorage.getItem('stolen'))).toBeNull();
+});
+
+test('two tabs share one whole session: a sign-out or another sign-in reaches both', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('NewDashboardScreen')).toBeVisible();
+
+  // Signing out in the second tab signs the first one out as well.
+  await openDrawer(second);
+  await second.getByTestId('DrawerRow-Logout').click();
+  await second.getByTestId('LogoutConfirmation-confirm').click();
+  await expect(second.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+
+  // Another user signing in there: the first tab shows that user with that user's organization.
+  await signIn(second, SEED.users.other);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  for (const tab of [page, second]) {
+    await openDrawer(tab);
+    const profile = tab.getByTestId('DrawerProfile');
+    await expect(profile.getByText('PT Maju Pangan Sejahtera')).toBeVisible();
+    await expect(profile.getByText('PT Sinar Dagang Nusantara')).toHaveCount(0);
+  }
+});
+
+test('a stored sign-in without its token starts signed out', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  // The token entry is gone before the app starts again, as when only the stored state survived.
+  await page.context().addInitScript(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key !== 'persist:root') localStorage.removeItem(key);
+    }
+  });
+  await page.reload();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+for (const event of ['pagehide', 'visibilitychange']) {
+  test(`a change is stored at once when the tab is put away (${event})`, async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await openDrawer(page);
+    await page.getByTestId('DrawerRow-Settings').click();
+    await expect(page.getByTestId('RelativeTimeSwitch')).toBeVisible();
+    // The change, the tab being put away and the read happen in one go: no timer runs between.
+    const stored = await page.evaluate((name) => {
+      const relativeTime = () =>
+        JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').auth ?? '{}')
+          .relativeTime as boolean;
+      const before = relativeTime();
+      document.querySelector<HTMLElement>('[data-testid="RelativeTimeSwitch"] input')?.click();
+      if (name === 'pagehide') window.dispatchEvent(new PageTransitionEvent('pagehide'));
+      else {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+      return [before, relativeTime()];
+    }, event);
+    expect(stored).toEqual([true, false]);
+  });
+}
+
+test('a 10,000-character name or reference stays inside its list card', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  const long = (letter: string) => letter.repeat(10_000);
+  await page.route('**/api/document/documents?**', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    const [first] = body.content as Record<string, unknown>[];
+    Object.assign(first, { buyerName: long('B'), sellerName: long('S'), reference: long('R') });
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await openDrawer(page);
+  await page.getByTestId('DrawerRow-Document').click();
+  const card = page.locator('[data-testid^="DocumentRow-"]').first();
+  await expect(card).toBeVisible();
+  const overflow = await card.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const texts = Array.from(element.querySelectorAll('div[dir]')).filter((t) => t.textContent);
+    return {
+      inWindow: box.right <= window.innerWidth,
+      outside: texts
+        .filter((t) => {
+          const r = t.getBoundingClientRect();
+          return r.right > box.right + 1 || r.left < box.left - 1;
+        })
+        .map((t) => (t.textContent ?? '').slice(0, 20)),
+      height: box.height,
+    };
+  });
+  expect(overflow).toMatchObject({ inWindow: true, outside: [] });
+  expect(overflow.height).toBeLessThan(915);
+});
