@@ -7,20 +7,13 @@ import { navigationRef } from '../linking';
 
 // Placeholder screens, but the document detail breaks while drawing, as a bad row would make it.
 jest.mock('../screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual(
-    '../../screens/placeholder/PlaceholderScreen',
+  const { placeholderScreenTable } = jest.requireActual(
+    '../../../test/navigation/placeholderScreens',
   );
-  const { placeholderScreens } = jest.requireActual('../../screens/placeholder/placeholderScreens');
-  const own: Record<string, unknown> = {
-    ...placeholderScreens,
-    DocumentDetailScreen: () => {
-      throw new TypeError("Cannot read properties of null (reading 'documentType')");
-    },
+  const Broken = () => {
+    throw new TypeError("Cannot read properties of null (reading 'documentType')");
   };
-  const screens = new Proxy(own, {
-    get: (target, name: string) => (target[name] ??= createPlaceholderScreen(name, () => name)),
-  });
-  return { screens };
+  return { screens: placeholderScreenTable({ DocumentDetailScreen: () => Broken }) };
 });
 
 const nav = navigationRef as unknown as { navigate(name: string, params?: object): void };
