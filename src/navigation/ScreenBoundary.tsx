@@ -1,6 +1,6 @@
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { ErrorScreen, logDrawFailure } from '../components/ErrorScreen';
+import { ErrorScreen, logDrawFailure } from '../shell/ErrorScreen';
 import { useLanguageFile } from '../components/useLanguageFile';
 
 interface ScreenBoundaryProps {

@@ -3,7 +3,7 @@ import { Animated, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-n
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { ErrorScreen, logDrawFailure } from '../components/ErrorScreen';
+import { ErrorScreen, logDrawFailure } from './ErrorScreen';
 import { PopupMessage } from '../components/PopupMessage';
 import { useLanguageFile } from '../components/useLanguageFile';
 import { AppNavigator } from '../navigation/AppNavigator';
