@@ -150,4 +150,9 @@ export {
 } from './billing';
 
 export { toQueryString } from './queryString';
-export { organizationTag, OtherOrganizationAnswer, type OrganizationTag } from './organizationTag';
+export {
+  organizationTag,
+  OtherOrganizationAnswer,
+  type OrganizationTag,
+  tagOrganizationLoad,
+} from './organizationTag';

@@ -1,4 +1,4 @@
-import type { RootState } from '../state/store';
+import type { AppThunk, RootState } from '../state/store';
 
 const selectedUuid = (state: RootState | undefined) =>
   String(state?.auth?.selectedOrganization?.organization ?? '');
@@ -18,6 +18,10 @@ export interface OrganizationTag {
   /** Throws `OtherOrganizationAnswer` when it no longer is. */
   check(): void;
 }
+
+/** The tag of a load a screen starts: the organization selected now. */
+export const tagOrganizationLoad = (): AppThunk<OrganizationTag> => (_dispatch, getState) =>
+  organizationTag(getState);
 
 /** Tags a load with the organization selected as it starts. */
 export function organizationTag(getState: () => RootState): OrganizationTag {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import {
   clearBillingFilters,
   getBillingStatementList,
   setBillingStatementListFiltered,
+  tagOrganizationLoad,
 } from '../../actions';
 import {
   AppIcon,
@@ -95,7 +96,10 @@ export function BillingStatementListScreen({
 
   /** Sends a query; true when the page arrived. */
   const loadData = async (query: Partial<BillingStatementQuery>) => {
+    const tag = dispatch(tagOrganizationLoad());
     const outcome = await dispatch(getBillingStatementList(token, query, organization));
+    // The answer of an organization selected before says nothing about the rows on screen.
+    if (!tag.current()) return false;
     if (outcome.result !== true) {
       logger.log('Error loading billing statement list', outcome.response);
       setLoadFailure(
@@ -114,6 +118,18 @@ export function BillingStatementListScreen({
     keywords: searchText,
     ...fields,
   });
+
+  // Another organization selected while the list stays mounted: its own rows replace the former's.
+  const listedFor = useRef(organization);
+  useEffect(() => {
+    if (listedFor.current === organization) return;
+    listedFor.current = organization;
+    dispatch(clearBillingData());
+    setPageLoading(true);
+    void loadData(firstPage()).then(() => setPageLoading(false));
+    // Runs on a change of organization only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [organization]);
 
   useEffect(() => {
     const widget = route?.params?.origin === 'widget';
