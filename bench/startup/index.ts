@@ -1,23 +1,36 @@
-// Cold start of the web build, from navigation to the login screen's user-name field being visible,
-// in headless Chromium (median of several fresh browser contexts), beside a minimal Expo web app with
-// the same navigation libraries built in the same run; then the size of the Android (Hermes) bundle
-// of each. The app's figure includes the splash screen's 2000 ms wait of a signed-out start.
-// Run: npx tsx bench/startup/index.ts   (STARTUP_RUNS=n to change the number of runs)
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+// Cold start of the web build in headless Chromium beside a minimal Expo web app with the same
+// navigation libraries, built in the same run: the app's splash drawn and its login field drawn
+// (raw, and less the wait the splash keeps on a signed-out start) against the minimal app's one
+// field. The two sides run in interleaved pairs (app, minimal, app, ...), each start in a fresh
+// browser context. Then the size of the Android (Hermes) bundle of each.
+// Run: npx tsx bench/startup/index.ts
+// Settings: STARTUP_PAIRS (at least and by default 10), BENCH_PORT (the app's sandbox port, the
+// minimal app's is the next one; unset: ports the system chooses).
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
 import { buildAppWeb, chromiumPath, expoExport, ROOT, writeExpoApp } from '../shared/expoApp';
+import { benchPort, countSetting, interleave, spreadText, summarise } from '../shared/stats';
 import { minimalAppJs } from './minimalApp';
 
-const RUNS = Number(process.env.STARTUP_RUNS || 7);
+const PAIRS = countSetting('STARTUP_PAIRS', 10, 10);
 const FIELD = '[data-testid="LoginUsername"]';
 const SPLASH = '[data-testid="SplashScreen"]';
 
-function buildApp(work: string) {
+/** The wait of the splash before a signed-out start opens the login, read from its source. */
+function splashWaitMs(): number {
+  const source = readFileSync(path.join(ROOT, 'src/shell/SplashScreen.tsx'), 'utf8');
+  const found = /SPLASH_DELAY_MS\s*=\s*(\d+)/.exec(source);
+  if (!found) throw new Error('SPLASH_DELAY_MS not found in src/shell/SplashScreen.tsx');
+  return Number(found[1]);
+}
+
+/** The web build pointing at the sandbox on `port`, and the Android bundle. */
+function buildApp(work: string, port: number) {
   const web = path.join(work, 'app-web');
-  buildAppWeb(web);
+  buildAppWeb(web, { SANDBOX_PORT: String(port) });
   const android = path.join(work, 'app-android');
   expoExport(ROOT, 'android', android, { EXPO_PUBLIC_TYPE: 'production' });
   return { web, android };
@@ -33,12 +46,67 @@ function buildMinimal(work: string) {
   return { web, android };
 }
 
-/** Milliseconds from the navigation's start until each element is drawn, in a fresh context. */
-async function coldStart(browser: Browser, url: string, selectors: string[]): Promise<number[]> {
+// Counts the bundle's modules as they are defined and as they run (Metro's module registry).
+const MODULE_COUNTER = `
+  window.__benchModules = { defined: 0, ran: 0 };
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, ...rest) => {
+        window.__benchModules.defined += 1;
+        return metroDefine(function (...args) {
+          window.__benchModules.ran += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
+`;
+
+interface Fetched {
+  url: string;
+  bytes: number;
+  atMs: number;
+}
+
+interface StartLook {
+  modules: { defined: number; ran: number };
+  fonts: Fetched[];
+  apiRequests: number;
+}
+
+/**
+ * Milliseconds from the navigation's start until each element is drawn, in a fresh context.
+ * With `look`, the start also counts the modules run until the first element and notes the fonts
+ * fetched and the API requests sent until a second after the last one; the counting costs time,
+ * so such a start is not one of the measured ones.
+ */
+async function coldStart(browser: Browser, url: string, selectors: string[], look = false) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  const fonts: Fetched[] = [];
+  let apiRequests = 0;
+  let origin = 0;
+  if (look) {
+    await page.addInitScript({ content: MODULE_COUNTER });
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) apiRequests += 1;
+    });
+    page.on('response', (response) => {
+      if (!/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) return;
+      const atMs = Date.now() - origin;
+      void response
+        .body()
+        .then((body) => fonts.push({ url: response.url(), bytes: body.length, atMs }))
+        .catch(() => undefined);
+    });
+  }
+  origin = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   const times: number[] = [];
+  let modules = { defined: 0, ran: 0 };
   for (const selector of selectors) {
     const handle = await page.waitForFunction(
       (wanted) => {
@@ -53,16 +121,14 @@ async function coldStart(browser: Browser, url: string, selectors: string[]): Pr
       { polling: 'raf', timeout: 60_000 },
     );
     times.push((await handle.jsonValue()) as number);
+    if (look && times.length === 1) {
+      modules = (await page.evaluate('window.__benchModules')) as typeof modules;
+    }
   }
+  if (look) await page.waitForTimeout(1000);
   await context.close();
-  return times;
+  return { times, look: { modules, fonts, apiRequests } satisfies StartLook };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function hermesBundleBytes(outDir: string): number {
   const dir = path.join(outDir, '_expo/static/js/android');
@@ -72,63 +138,95 @@ function hermesBundleBytes(outDir: string): number {
     .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const pad = (label: string) => label.padEnd(9);
+function webScriptBytes(outDir: string): number {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const row = (label: string, text: string) => console.log(`    ${label.padEnd(18)}${text}`);
+
+function ratioRow(app: number[], minimal: number[]) {
+  const ratio = summarise(app).median / summarise(minimal).median;
+  const pairwise = app.map((a, i) => a / minimal[i]);
+  row('app ÷ minimal', `${ratio.toFixed(2)} of the medians; pair by pair ${spreadText(pairwise, 2)}`);
+}
 
 async function main() {
+  const wait = splashWaitMs();
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
+  const appServer = await startSandbox({ port: benchPort(0), webDir: path.join(work, 'app-web'), control: false });
+  const minimalServer = await startSandbox({
+    port: benchPort(1),
+    webDir: path.join(work, 'minimal-web'),
+    control: false,
+  });
   try {
     console.log('building the app and the minimal app (web and Android) ...');
-    const app = buildApp(work);
+    const app = buildApp(work, appServer.port);
     const minimal = buildMinimal(work);
 
-    const appServer = await startSandbox({ port: 0, webDir: app.web, control: false });
-    const minimalServer = await startSandbox({ port: 0, webDir: minimal.web, control: false });
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     try {
-      // One unmeasured start each, so that neither pays for the browser's own warm-up.
-      await coldStart(browser, appServer.url, [FIELD]);
-      await coldStart(browser, minimalServer.url, [FIELD]);
-      const splashTimes: number[] = [];
-      const appTimes: number[] = [];
-      const minimalTimes: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        const [splash, field] = await coldStart(browser, appServer.url, [SPLASH, FIELD]);
-        splashTimes.push(splash);
-        appTimes.push(field);
-        minimalTimes.push((await coldStart(browser, minimalServer.url, [FIELD]))[0]);
-      }
-      const runs = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
-      const a = median(appTimes);
-      const m = median(minimalTimes);
+      // One unmeasured start each, so that neither pays for the browser's own warm-up; it also
+      // counts what each start runs and fetches.
+      const appLook = (await coldStart(browser, appServer.url, [SPLASH, FIELD], true)).look;
+      const minimalLook = (await coldStart(browser, minimalServer.url, [FIELD], true)).look;
+      const [appRuns, minimalRuns] = await interleave(PAIRS, [
+        () => coldStart(browser, appServer.url, [SPLASH, FIELD]),
+        () => coldStart(browser, minimalServer.url, [FIELD]),
+      ]);
+      const splash = appRuns.map((r) => r.times[0]);
+      const field = appRuns.map((r) => r.times[1]);
+      const fieldAfterWait = field.map((t) => t - wait);
+      const minimalField = minimalRuns.map((r) => r.times[0]);
+
       console.log(
-        `cold start to the visible user-name field, headless Chromium, median of ${RUNS}:`,
+        `cold start, headless Chromium, ${PAIRS} interleaved pairs (app, minimal, app, ...), ms:`,
       );
-      console.log(`  ${pad('app')}${a.toFixed(0)} ms  (runs: ${runs(appTimes)})`);
-      console.log(`  ${pad('minimal')}${m.toFixed(0)} ms  (runs: ${runs(minimalTimes)})`);
+      console.log('  first screen drawn');
+      row('app (splash)', spreadText(splash));
+      row('minimal (field)', spreadText(minimalField));
+      ratioRow(splash, minimalField);
+      console.log('  login field drawn');
+      row('app, raw', spreadText(field));
+      row(`app less ${wait} ms`, `${spreadText(fieldAfterWait)}  (the splash's wait when signed out)`);
+      row('minimal (field)', spreadText(minimalField));
+      ratioRow(fieldAfterWait, minimalField);
+
+      const ran = (look: StartLook) => `${look.modules.ran} of ${look.modules.defined}`;
       console.log(
-        `  ${pad('ratio')}${(a / m).toFixed(2)}  (the app waits 2000 ms on its splash when signed out)`,
+        `  modules run by the first screen: app ${ran(appLook)}, minimal ${ran(minimalLook)}`,
       );
+      const fonts = appLook.fonts
+        .sort((a, b) => a.atMs - b.atMs)
+        .map((f) => `${path.basename(new URL(f.url).pathname).split('.')[0]} ${mb(f.bytes)} at ${f.atMs} ms`);
       console.log(
-        `  ${pad('splash')}${median(splashTimes).toFixed(0)} ms  (the app's first screen: ${runs(splashTimes)})`,
+        `  a signed-out start of the app fetched ${fonts.length ? fonts.join(', ') : 'no font'} ` +
+          `and sent ${appLook.apiRequests} API requests (login drawn at about ${Math.round(summarise(field).median)} ms)`,
       );
     } finally {
       await browser.close();
-      await appServer.close();
-      await minimalServer.close();
     }
 
+    console.log('web build, JavaScript:');
+    row('app', mb(webScriptBytes(app.web)));
+    row('minimal', mb(webScriptBytes(minimal.web)));
     const appBytes = hermesBundleBytes(app.android);
     const minimalBytes = hermesBundleBytes(minimal.android);
     console.log('Android bundle (Hermes bytecode):');
-    console.log(`  ${pad('app')}${mb(appBytes)}`);
-    console.log(`  ${pad('minimal')}${mb(minimalBytes)}`);
-    console.log(`  ${pad('ratio')}${(appBytes / minimalBytes).toFixed(2)}`);
+    row('app', mb(appBytes));
+    row('minimal', mb(minimalBytes));
+    row('app ÷ minimal', (appBytes / minimalBytes).toFixed(2));
   } finally {
+    await appServer.close();
+    await minimalServer.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
