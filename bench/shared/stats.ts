@@ -55,12 +55,20 @@ export function spreadText(values: number[], decimals = 0, unit = ''): string {
 
 /**
  * Runs `rounds` rounds in which every road runs once, in turn, so that a slow spell of the
- * machine falls on all roads alike; gives each road's results in round order.
+ * machine falls on all roads alike; gives each road's results in round order. With `rotate`,
+ * each round starts one road later, so that no road always follows the same one.
  */
-export async function interleave<T>(rounds: number, roads: (() => Promise<T>)[]): Promise<T[][]> {
+export async function interleave<T>(
+  rounds: number,
+  roads: (() => Promise<T>)[],
+  { rotate = false } = {},
+): Promise<T[][]> {
   const results: T[][] = roads.map(() => []);
   for (let round = 0; round < rounds; round += 1) {
-    for (let i = 0; i < roads.length; i += 1) results[i].push(await roads[i]());
+    for (let step = 0; step < roads.length; step += 1) {
+      const i = rotate ? (round + step) % roads.length : step;
+      results[i].push(await roads[i]());
+    }
   }
   return results;
 }

@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import axiosRetry, { exponentialDelay } from 'axios-retry';
+import axiosRetry, { exponentialDelay, type IAxiosRetryConfig } from 'axios-retry';
 import { remoteConfigDefaults, RETRY_DELAY_MS, TYPE } from '../config';
 import { analytics } from '../platform/analytics';
 import { downloads } from '../platform/downloads';
@@ -91,20 +91,23 @@ function shouldRetry(error: AxiosError): boolean {
   return isRetriedStatus(error.response.status);
 }
 
+// One retry policy for all clients; each client counts its own attempts.
+const retryPolicy: IAxiosRetryConfig = {
+  retries: MAX_RETRIES,
+  retryCondition: shouldRetry,
+  retryDelay: (count, error) => exponentialDelay(count, error, RETRY_DELAY_MS),
+  shouldResetTimeout: true,
+  onRetry: (count) => {
+    logger.log(`$Retry attempt #${count}`);
+  },
+};
+
 /** A client for one request only, with its own retry counter. */
 function createClient(): AxiosInstance {
   const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
   // The shared default reserves the Content-Type slot ahead of ours; our sets have their own order.
   delete client.defaults.headers.common['Content-Type'];
-  axiosRetry(client, {
-    retries: MAX_RETRIES,
-    retryCondition: shouldRetry,
-    retryDelay: (count, error) => exponentialDelay(count, error, RETRY_DELAY_MS),
-    shouldResetTimeout: true,
-    onRetry: (count) => {
-      logger.log(`$Retry attempt #${count}`);
-    },
-  });
+  axiosRetry(client, retryPolicy);
   return client;
 }
 
@@ -134,9 +137,16 @@ export function registerRemoteDefaults(): Promise<void> {
   return defaultsRegistered;
 }
 
+let defaultsReady = false;
+
 /** The base URL of this call, read afresh every time; paths are glued to it unchanged. */
 async function baseUrl(): Promise<string> {
-  await registerRemoteDefaults().catch(() => undefined);
+  if (!defaultsReady) {
+    defaultsReady = await registerRemoteDefaults().then(
+      () => true,
+      () => false,
+    );
+  }
   const url = getRemoteConfig(`${TYPE}_api_endpoint`);
   if (!url) throw new RequestError('No server address is configured', 'ERR_NO_BASE_URL');
   return url;
