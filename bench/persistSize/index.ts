@@ -1,79 +1,181 @@
-// Size of the persisted "persist:root" text for a large account: thousands of documents,
-// tasks, products and stock rows loaded into the store.
-import * as T from '../../src/state/actionTypes';
-import { persistTransforms, unpersistedSlices } from '../../src/state/persistTransforms';
-import { rootReducer, type RootState } from '../../src/state/rootReducer';
+// Size of the persisted "persist:root" entry for a large account, and the time a fresh store
+// takes to restore it. The account fills the lists that are persisted: organization memberships,
+// contracts, child organizations, the lines of a draft and notifications. The store is the app's
+// own (transforms, list cleaning, restore checks), over the in-memory storage of the tests.
+// Run: npx tsx bench/persistSize/index.ts
+// Settings: BENCH_MEMBERSHIPS, BENCH_CONTRACTS, BENCH_CHILDREN, BENCH_DRAFT_LINES,
+// BENCH_NOTIFICATIONS, PERSIST_RESTORES (restores timed).
+import '../shared/nodePlatform';
+import { performance } from 'node:perf_hooks';
+import { countSetting, spreadText } from '../shared/stats';
 
-const n = (k: string) => Number(process.env[k] || 0);
-const DOCS = n('BENCH_DOCS') || 5000;
-const TASKS = n('BENCH_TASKS') || 5000;
-const PRODUCTS = n('BENCH_PRODUCTS') || 20000;
-const STOCK = n('BENCH_STOCK') || 20000;
+type StoreModule = typeof import('../../src/state/store');
+const T = require('../../src/state/actionTypes') as typeof import('../../src/state/actionTypes');
+const { ROOT_ENTRY } =
+  require('../../src/state/persistence') as typeof import('../../src/state/persistence');
+const { keyValueStore } =
+  require('../../test/fakes/keyValueStorage') as typeof import('../../test/fakes/keyValueStorage');
 
-const doc = (i: number) => ({
-  uuid: `doc-${i}-3f2a9c1e-0000-4000-8000-000000000000`,
-  reference: `PO-2026-${i}`,
-  documentType: 'ORDER',
-  tags: ['NEW', 'PENDING'],
-  buyerName: 'PT Buyer Nusantara',
-  sellerName: 'PT Seller Sejahtera',
-  totalAmount: 12500000 + i,
-  currency: 'IDR',
-  issueDate: '2026-12-01',
-});
-const row = (i: number) => ({
-  product: { code: `P-${i}`, description: `Product number ${i} with a long description` },
-  amount: i % 977,
-  unit: 'PCS',
+const MEMBERSHIPS = countSetting('BENCH_MEMBERSHIPS', 200);
+const CONTRACTS = countSetting('BENCH_CONTRACTS', 2000);
+const CHILDREN = countSetting('BENCH_CHILDREN', 200);
+const DRAFT_LINES = countSetting('BENCH_DRAFT_LINES', 500);
+const NOTIFICATIONS = countSetting('BENCH_NOTIFICATIONS', 500);
+const RESTORES = countSetting('PERSIST_RESTORES', 20);
+
+const uuid = (kind: string, i: number) =>
+  `${kind.slice(0, 4).padEnd(4, '0')}${String(i).padStart(4, '0')}-3f2a-4c1e-8000-00000000${String(i % 10000).padStart(4, '0')}`;
+const PERMISSIONS = [
+  'DOCUMENT_LIST',
+  'TASK_LIST',
+  'WAREHOUSE_REPORT',
+  'COLLABORATION_REPORT',
+  'CREATE_QUOTE',
+  'CREATE_ORDER',
+  'CREATE_SHIPPING_LETTER',
+  'BILLING_STATEMENT',
+  'DOWN_PAYMENT_MANAGEMENT',
+  'SUPPLIER_LIST',
+  'BUYER_LIST',
+  'UNPAID_BILLING_STATEMENT_WIDGET',
+];
+
+const membership = (i: number) => ({
+  organization: uuid('org', i),
+  organizationName: `PT Mitra Dagang Nusantara ${i}`,
+  tenantId: 'TWEQ',
+  permissions: PERMISSIONS.slice(0, 4 + (i % (PERMISSIONS.length - 3))),
+  completed: i % 7 !== 0,
 });
 
-let state: RootState = rootReducer(undefined, { type: '@@init' });
-const apply = (type: string, payload: unknown) => {
-  state = rootReducer(state, { type, payload });
-};
-apply(T.DO_LOGIN, { token: 'x'.repeat(900) });
-apply(T.GET_DOCUMENT_LIST, {
-  documentList: Array.from({ length: DOCS }, (_, i) => doc(i)),
-  totalDocuments: DOCS,
+const contract = (i: number) => ({
+  uuid: uuid('contract', i),
+  name: `Kontrak Pasokan ${i}`,
+  code: `CTR-2026-${String(i).padStart(5, '0')}`,
+  type: i % 2 ? 'BUYER' : 'SELLER',
+  program: {
+    buyer: { multiple: i % 3 === 0 },
+    seller: { multiple: false },
+    supportedCurrencies: ['IDR', 'USD'],
+  },
+  participants: [
+    {
+      uuid: uuid('part', 2 * i),
+      organizationUuid: uuid('org', i % 200),
+      type: 'BUYER',
+      code: `B-${i}`,
+    },
+    {
+      uuid: uuid('part', 2 * i + 1),
+      organizationUuid: uuid('org', (i + 1) % 200),
+      type: 'SELLER',
+      code: `S-${i}`,
+    },
+  ],
 });
-apply(T.GET_TASK_LIST, {
-  taskList: Array.from({ length: TASKS }, (_, i) => ({
-    id: `t-${i}`,
-    name: 'Approval Task',
-    businessKey: `PO-${i}`,
-  })),
-  totalTasks: TASKS,
-  totalPages: TASKS / 20,
-  page: 0,
-});
-apply(T.GET_PRODUCT_LIST, { productList: Array.from({ length: PRODUCTS }, (_, i) => row(i)) });
-apply(T.GET_WAREHOUSE_FULL_INVENTORY, {
-  inventoryList: Array.from({ length: STOCK }, (_, i) => row(i)),
-  inventorySort: { sortBy: 'amount', orderBy: 'desc' },
-});
-apply(T.GET_WAREHOUSE_INVENTORY, { inventoryList: Array.from({ length: 10 }, (_, i) => row(i)) });
 
-// The same serialisation the persistence layer does: each slice through the transforms, then
-// the record of serialised slices.
-const serialise = (s: RootState) => {
-  const outer: Record<string, string> = {};
-  for (const [key, slice] of Object.entries(s)) {
-    if (unpersistedSlices.includes(key)) continue;
-    let stored: unknown = slice;
-    for (const t of persistTransforms) stored = t.in(stored as never, key as never, s as never);
-    outer[key] = JSON.stringify(stored);
+const child = (i: number) => ({
+  uuid: uuid('child', i),
+  name: `Cabang ${i} PT Sinar Dagang Nusantara`,
+  code: `BR-${String(i).padStart(4, '0')}`,
+  address1: `Jl. Gatot Subroto Kav. ${i}`,
+  address2: 'Jakarta Selatan 12930',
+  contactPersonName: `Budi Santoso ${i}`,
+  contactPersonPhone: `+62 21 5550 ${String(i).padStart(4, '0')}`,
+  contactPersonEmail: `cabang${i}@example.com`,
+});
+
+const draftLine = (i: number) => ({
+  code: `P-${String(i).padStart(6, '0')}`,
+  description: `Produk nomor ${i} dengan keterangan yang panjang`,
+  quantity: 1 + (i % 40),
+  uom: 'PCS',
+  price: 125000 + i * 250,
+  vat: 11,
+  discountType: i % 2 ? 'PERCENTAGE' : 'AMOUNT',
+  discount: i % 2 ? 5 : 2500,
+  warehouseUuid: uuid('wh', i % 5),
+});
+
+const notification = (i: number) => ({
+  uuid: uuid('note', i),
+  status: i % 3 ? 'READ' : 'UNREAD',
+  content: `Dokumen PO-2026-${i} dari PT Mitra Dagang Nusantara menunggu persetujuan Anda.`,
+  createdTime: new Date(Date.UTC(2026, 11, 1) - i * 3_600_000).toISOString(),
+});
+
+const many = <R>(count: number, make: (i: number) => R) =>
+  Array.from({ length: count }, (_, i) => make(i));
+
+/** A fresh app store over the shared storage, once it has restored what the storage holds. */
+async function restoredStore(): Promise<ReturnType<StoreModule['createAppStore']>> {
+  const { createAppStore } = require('../../src/state/store') as StoreModule;
+  const app = createAppStore();
+  if (!app.persistor.getState().bootstrapped) {
+    await new Promise<void>((done) => {
+      const stop = app.persistor.subscribe(() => {
+        if (!app.persistor.getState().bootstrapped) return;
+        stop();
+        done();
+      });
+    });
   }
-  return JSON.stringify(outer);
-};
+  return app;
+}
 
-const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
-const persisted = bytes(serialise(state));
-const whole = bytes(JSON.stringify(state));
-const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
-console.log(
-  `account: ${DOCS} documents, ${TASKS} tasks, ${PRODUCTS} products, ${STOCK} stock rows`,
-);
-console.log(`whole state as JSON:         ${kib(whole)}`);
-console.log(`persisted "persist:root":    ${kib(persisted)}`);
-const langBytes = bytes(JSON.stringify(state.language));
-console.log(`  of which the dictionary:   ${kib(langBytes)}`);
+async function main() {
+  keyValueStore.clear();
+  const filled = await restoredStore();
+  const dispatch = filled.store.dispatch;
+  dispatch({ type: T.DO_LOGIN, payload: { token: 'x'.repeat(900) } });
+  const memberships = many(MEMBERSHIPS, membership);
+  dispatch({ type: T.GET_ORGANIZATION_LIST, payload: { organizations: memberships } });
+  dispatch({ type: T.SET_ORGANIZATION, payload: { selectedOrganization: memberships[0] } });
+  dispatch({
+    type: T.GET_ORGANIZATION_CONTRACTS,
+    payload: { organizationContracts: many(CONTRACTS, contract) },
+  });
+  dispatch({
+    type: T.GET_ORGANIZATION_CHILD,
+    payload: { organizationChilds: many(CHILDREN, child) },
+  });
+  for (const line of many(DRAFT_LINES, draftLine)) {
+    dispatch({ type: T.QUOTE_ADD_LINE_ITEM, payload: { lineItem: line } });
+  }
+  dispatch({
+    type: T.GET_USER_NOTIFICATION,
+    payload: { notificationList: many(NOTIFICATIONS, notification) },
+  });
+  await filled.persistor.flush();
+
+  const stored = keyValueStore.get(ROOT_ENTRY) ?? '';
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+  const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
+  console.log(
+    `account: ${MEMBERSHIPS} memberships, ${CONTRACTS} contracts, ${CHILDREN} child organizations, ` +
+      `a draft of ${DRAFT_LINES} lines, ${NOTIFICATIONS} notifications`,
+  );
+  console.log(`persisted "${ROOT_ENTRY}":  ${kib(bytes(stored))}`);
+  const slices = Object.entries(JSON.parse(stored) as Record<string, string>)
+    .map(([name, text]) => [name, bytes(text)] as const)
+    .sort((a, b) => b[1] - a[1]);
+  for (const [name, size] of slices) console.log(`  ${name.padEnd(14)}${kib(size).padStart(12)}`);
+
+  // Restores of the stored entry by fresh stores, as at each start of the app.
+  const times: number[] = [];
+  for (let i = 0; i < RESTORES + 2; i += 1) {
+    const start = performance.now();
+    const { store } = await restoredStore();
+    const took = performance.now() - start;
+    if (store.getState().organization.organizationContracts.length !== CONTRACTS) {
+      throw new Error('the restored store lacks the stored contracts');
+    }
+    if (i >= 2) times.push(took); // the first two warm the code up
+  }
+  console.log(`restore by a fresh store, ${RESTORES} times: ${spreadText(times, 1, ' ms')}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

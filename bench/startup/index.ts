@@ -151,13 +151,20 @@ const row = (label: string, text: string) => console.log(`    ${label.padEnd(18)
 function ratioRow(app: number[], minimal: number[]) {
   const ratio = summarise(app).median / summarise(minimal).median;
   const pairwise = app.map((a, i) => a / minimal[i]);
-  row('app ÷ minimal', `${ratio.toFixed(2)} of the medians; pair by pair ${spreadText(pairwise, 2)}`);
+  row(
+    'app ÷ minimal',
+    `${ratio.toFixed(2)} of the medians; pair by pair ${spreadText(pairwise, 2)}`,
+  );
 }
 
 async function main() {
   const wait = splashWaitMs();
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
-  const appServer = await startSandbox({ port: benchPort(0), webDir: path.join(work, 'app-web'), control: false });
+  const appServer = await startSandbox({
+    port: benchPort(0),
+    webDir: path.join(work, 'app-web'),
+    control: false,
+  });
   const minimalServer = await startSandbox({
     port: benchPort(1),
     webDir: path.join(work, 'minimal-web'),
@@ -196,7 +203,10 @@ async function main() {
       ratioRow(splash, minimalField);
       console.log('  login field drawn');
       row('app, raw', spreadText(field));
-      row(`app less ${wait} ms`, `${spreadText(fieldAfterWait)}  (the splash's wait when signed out)`);
+      row(
+        `app less ${wait} ms`,
+        `${spreadText(fieldAfterWait)}  (the splash's wait when signed out)`,
+      );
       row('minimal (field)', spreadText(minimalField));
       ratioRow(fieldAfterWait, minimalField);
 
@@ -206,7 +216,10 @@ async function main() {
       );
       const fonts = appLook.fonts
         .sort((a, b) => a.atMs - b.atMs)
-        .map((f) => `${path.basename(new URL(f.url).pathname).split('.')[0]} ${mb(f.bytes)} at ${f.atMs} ms`);
+        .map(
+          (f) =>
+            `${path.basename(new URL(f.url).pathname).split('.')[0]} ${mb(f.bytes)} at ${f.atMs} ms`,
+        );
       console.log(
         `  a signed-out start of the app fetched ${fonts.length ? fonts.join(', ') : 'no font'} ` +
           `and sent ${appLook.apiRequests} API requests (login drawn at about ${Math.round(summarise(field).median)} ms)`,

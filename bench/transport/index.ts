@@ -4,23 +4,12 @@
 // starting with the next road, so that a slow spell of the machine falls on all of them alike.
 // Run: npx tsx bench/transport/index.ts
 // Settings: BENCH_PORT (the server's port; unset: a port the system chooses), TRANSPORT_ROUNDS.
+import '../shared/nodePlatform';
 import axios from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { benchPort, countSetting, interleave, median, spreadText } from '../shared/stats';
-
-// The transport reaches the device facilities only through src/platform; Node gets the test fakes.
-const Module = require('node:module') as {
-  _resolveFilename: (request: string, ...rest: unknown[]) => string;
-};
-const fakes = path.resolve(__dirname, '../../test/fakes');
-const resolve = Module._resolveFilename;
-Module._resolveFilename = (request, ...rest) => {
-  const facility = /\/platform\/(remoteConfig|analytics|downloads)$/.exec(request)?.[1];
-  return resolve(facility ? path.join(fakes, `${facility}.ts`) : request, ...rest);
-};
 
 type Transport = typeof import('../../src/api/transport');
 const { jsonRequest } = require('../../src/api/transport') as Transport;
