@@ -39,7 +39,8 @@ export const screens = {
   AddLineItemScreen: () => require('../screens/create/AddLineItemScreen').AddLineItemScreen,
   SelectWarehouseScreen: () =>
     require('../screens/create/SelectWarehouseScreen').SelectWarehouseScreen,
-  SelectReceiverScreen: () => require('../screens/create/SelectReceiverScreen').SelectReceiverScreen,
+  SelectReceiverScreen: () =>
+    require('../screens/create/SelectReceiverScreen').SelectReceiverScreen,
   SelectSenderScreen: () => require('../screens/create/SelectSenderScreen').SelectSenderScreen,
   SelectChildScreen: () => require('../screens/create/SelectChildScreen').SelectChildScreen,
 

@@ -9,7 +9,9 @@ import { AppNavigator } from '../AppNavigator';
 // The tree is tested on its own: every screen of the later areas stands as a placeholder whose
 // root carries the same testID as the screen itself.
 jest.mock('../screens', () => {
-  const { placeholderScreenTable } = jest.requireActual('../../../test/navigation/placeholderScreens');
+  const { placeholderScreenTable } = jest.requireActual(
+    '../../../test/navigation/placeholderScreens',
+  );
   const real = (path: string, name: string) => () => jest.requireActual(path)[name];
   return {
     screens: placeholderScreenTable({
