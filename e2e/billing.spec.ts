@@ -98,3 +98,47 @@ test('scrolling the billing statements to their end with the mouse wheel loads t
   await page.mouse.wheel(0, 5000);
   await expect.poll(() => rows(page, 'billingRow-').count()).toBeGreaterThan(10);
 });
+
+test.describe('a link to a billing or down-payment screen', () => {
+  type Logged = { method: string; path: string };
+  const requested = async (page: Page, part: string) =>
+    ((await (await page.request.get('/__control/requests')).json()) as Logged[]).filter((r) =>
+      r.path.includes(part),
+    );
+
+  async function switchTo(page: Page, name: string) {
+    await page.getByTestId('OrganizationPicker-field').click();
+    await page.getByText(name).click();
+    await expect(page.getByTestId('OrganizationName')).toHaveText(name);
+    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
+  }
+
+  test('opens the dashboard and asks nothing for an organization without the right, the screen with it', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await switchTo(page, 'CV Kecil Mandiri');
+    await page.request.delete('/__control/requests');
+    for (const [path, part] of [
+      ['/main/billing-statement/detail/BS-LINK-1', 'document/billingstatement'],
+      ['/main/down-payment-management', 'document/down-payment-management'],
+    ]) {
+      await page.goto(path);
+      await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+      await expect(page.getByTestId('OrganizationName')).toHaveText('CV Kecil Mandiri');
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('BillingStatementDetailScreen')).toHaveCount(0);
+      await expect(page.getByTestId('DownPaymentManagementScreen')).toHaveCount(0);
+      expect(await requested(page, part)).toEqual([]);
+    }
+
+    await switchTo(page, 'PT Sinar Dagang Nusantara');
+    await page.goto('/main/down-payment-management');
+    await expect(page.getByTestId('DownPaymentManagementScreen')).toBeVisible();
+    await page.goto('/main/billing-statement/detail/BS-LINK-1');
+    await expect(page.getByTestId('BillingStatementDetailScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await requested(page, 'document/billingstatement/BS-LINK-1')).length)
+      .toBeGreaterThan(0);
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SEED } from '../sandbox/seed';
 import { swipeDown } from './gestures';
 
 const DEMO_PASSWORD = 'Demo#2027';
@@ -78,4 +79,78 @@ test('the inventory sort sheet closes on a swipe down its top strip and stays on
   await swipeDown(page, page.getByTestId('InventorySortSheet-swipeArea'), 150);
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('InventoryScreen')).toBeVisible();
+});
+
+test.describe('switching organization', () => {
+  const fault = (page: Page, data: object) => page.request.post('/__control/faults', { data });
+  const count = (page: Page, key: string) => page.getByTestId(`SummaryCount-${key}`);
+
+  async function pick(page: Page, name: string) {
+    await page.getByTestId('OrganizationPicker-field').click();
+    await page.getByText(name).click();
+  }
+
+  test("shows none of the former organization's figures when the new one's loads fail", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await expect(page.getByTestId('OrganizationName')).toHaveText('PT Sinar Dagang Nusantara');
+    await expect(count(page, 'order')).not.toHaveText('0');
+    // the former organization's stock rows come with the button to their full list
+    const stock = page.getByTestId('WidgetPage-Inventory');
+    await expect(stock.getByTestId('ViewAllItemsButton')).toBeAttached();
+    for (const path of [
+      'document/reports/status',
+      'task/tasks',
+      'inventory/warehouse-reports/*',
+      'document/reports/activities',
+    ]) {
+      await fault(page, { path, organization: SEED.orgs.blr, status: 400, count: 50 });
+    }
+
+    await pick(page, 'PT Bumi Logistik Raya');
+    await expect(page.getByTestId('OrganizationName')).toHaveText('PT Bumi Logistik Raya');
+    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
+    for (const key of ['tasks', 'order', 'invoice']) await expect(count(page, key)).toHaveText('-');
+    await expect(page.getByTestId('SummaryFailure')).toBeVisible();
+    await expect(stock.getByTestId('ViewAllItemsButton')).toHaveCount(0);
+    await expect(page.getByTestId('WidgetFailure-Inventory')).toBeAttached();
+    await expect(page.getByTestId('WidgetFailure-Activity')).toBeAttached();
+  });
+
+  test("an earlier switch's reload ending leaves the later switch's dialog open", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
+    await fault(page, {
+      path: 'inventory/warehouse-reports/*',
+      organization: SEED.orgs.blr,
+      delay: 9000,
+      count: 2,
+    });
+    await fault(page, {
+      path: 'inventory/warehouse-reports/*',
+      organization: SEED.orgs.ckm,
+      delay: 9000,
+      count: 2,
+    });
+
+    await pick(page, 'PT Bumi Logistik Raya');
+    // the slow switch offers its cancel; the user gives up on it and picks another organization
+    await page.getByTestId('SwitchCancelButton').click({ timeout: 15_000 });
+    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
+    const started = Date.now();
+    await pick(page, 'CV Kecil Mandiri');
+    await expect(page.getByTestId('SwitchLoadingDialog')).toBeVisible();
+    // the first switch's reload ends a few seconds into the second
+    await page.waitForTimeout(6000);
+    await expect(page.getByTestId('SwitchLoadingDialog')).toBeVisible();
+    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0, { timeout: 20_000 });
+    expect(Date.now() - started).toBeGreaterThan(8000);
+    await expect(page.getByTestId('OrganizationName')).toHaveText('CV Kecil Mandiri');
+  });
 });
