@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FAB } from 'react-native-paper';
 import { clearOrganizationDatas } from '../actions/organization';
 import type { OrganizationAuthorization } from '../state/auth';
@@ -32,8 +32,7 @@ export const createMenuItems = [
   },
 ] as const;
 
-/** The create menu: one item per create flow that the organization's permissions allow. */
-export function FloatingActionButton({
+function CreateMenu({
   selectedOrganization = {},
   navigation,
   testID = 'FloatingActionButton',
@@ -82,3 +81,9 @@ export function FloatingActionButton({
     />
   );
 }
+
+/**
+ * The create menu: one item per create flow that the organization's permissions allow. It floats
+ * over lists, and is drawn again only when its own properties change, not with every list update.
+ */
+export const FloatingActionButton = memo(CreateMenu);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useNativeAnimationDriver } from '../navigation/animationDriver';
 import { AppIcon } from './icons';
@@ -21,14 +21,7 @@ export function springTo(value: Animated.Value, toValue: number) {
   ]).start();
 }
 
-/** The upward arrow at the left edge that brings the list back to its top. */
-export function ScrollTopButton({
-  offset,
-  onPress,
-}: {
-  offset: Animated.Value;
-  onPress: () => void;
-}) {
+function ArrowButton({ offset, onPress }: { offset: Animated.Value; onPress: () => void }) {
   return (
     <Animated.View style={[styles.frame, { transform: [{ translateX: offset }] }]}>
       <Pressable
@@ -43,6 +36,9 @@ export function ScrollTopButton({
     </Animated.View>
   );
 }
+
+/** The upward arrow at the left edge that brings the list back to its top. */
+export const ScrollTopButton = memo(ArrowButton);
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, bottom: 150 },

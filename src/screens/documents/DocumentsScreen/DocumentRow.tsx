@@ -63,7 +63,9 @@ function Row({
       onPress={() => onPress(row)}
     />
   );
-  if (!canSettle) return item;
+  // Only a row with the settlement button has something to reveal; a swipeable row costs its
+  // gesture handler and animations even while nobody swipes it.
+  if (!settleable) return item;
   return (
     <Swipeable
       friction={2}
@@ -71,22 +73,20 @@ function Row({
       overshootRight={false}
       renderRightActions={() => (
         <View style={styles.hidden}>
-          {settleable ? (
-            <Pressable
-              testID={`SettleButton-${uuid}`}
-              accessibilityRole="button"
-              style={styles.settle}
-              onPress={() => onSettle(row)}
-            >
-              <AppIcon
-                family="MaterialCommunityIcons"
-                name="calendar-edit"
-                size={24}
-                color={Colors.white}
-              />
-              <Text style={styles.settleText}>{languageFile.updateSettlementText}</Text>
-            </Pressable>
-          ) : null}
+          <Pressable
+            testID={`SettleButton-${uuid}`}
+            accessibilityRole="button"
+            style={styles.settle}
+            onPress={() => onSettle(row)}
+          >
+            <AppIcon
+              family="MaterialCommunityIcons"
+              name="calendar-edit"
+              size={24}
+              color={Colors.white}
+            />
+            <Text style={styles.settleText}>{languageFile.updateSettlementText}</Text>
+          </Pressable>
         </View>
       )}
     >
@@ -95,8 +95,34 @@ function Row({
   );
 }
 
-/** One row of the document list, swipeable to its settlement action where the permission allows. */
-export const DocumentRow = memo(Row);
+const sameValue = (a: unknown, b: unknown) =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((value, i) => value === b[i]));
+
+/** Every answer replaces the whole list; a row whose record holds the same values is the same row. */
+export function sameRecord(a: DocumentListItem, b: DocumentListItem): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => sameValue((a as Record<string, unknown>)[key], other[key]))
+  );
+}
+
+const sameProps = (prev: DocumentRowProps, next: DocumentRowProps) =>
+  (Object.keys(next) as (keyof DocumentRowProps)[]).every((key) =>
+    key === 'row' ? sameRecord(prev.row, next.row) : prev[key] === next[key],
+  );
+
+/**
+ * One row of the document list, swipeable to its settlement action where the permission allows
+ * it; drawn again only when its record's values or another property change.
+ */
+export const DocumentRow = memo(Row, sameProps);
 
 const styles = StyleSheet.create({
   hidden: { width: SWIPE_WIDTH, marginVertical: 4, marginRight: 8 },
