@@ -86,16 +86,19 @@ export const getOrganizationChilds =
 
 export const getSelfOrganization =
   (organization: string, token: string): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    succeeds(
+  (dispatch, getState) => {
+    const tag = organizationTag(getState);
+    return succeeds(
       'getSelfOrganization',
       () => api.organization.getSelfOrganizationDetail(organization, token),
       (answer) => {
+        tag.check();
         const selfOrganization = recordOf(answer.data);
         dispatch({ type: T.GET_ORGANIZATION_SELF, payload: { selfOrganization } });
       },
       logAnswer,
     );
+  };
 
 /** The answer of a saved organization, or the failure; `result` tells which. */
 export type SaveOrganizationResult =

@@ -10,6 +10,7 @@ import {
   getOrganizationDetail,
   getParticipantRelations,
   getSalesCode,
+  getSelfOrganization,
   getTaskList,
   getUnpaidBillingStatements,
   getUnreadDocuments,
@@ -79,6 +80,12 @@ const loads: [string, (s: Store) => Promise<unknown>, unknown, (st: RootState) =
     (s) => s.dispatch(getSalesCode(TOKEN, ORG, 'u-1')),
     rows,
     (st) => st.organization.sales,
+  ],
+  [
+    'getSelfOrganization',
+    (s) => s.dispatch(getSelfOrganization(ORG, TOKEN)),
+    rows[0],
+    (st) => st.organization.selfOrganization,
   ],
   [
     'getUnpaidBillingStatements',
