@@ -5,26 +5,21 @@
 // at a phone-class CPU (CDP CPU throttling 4x). "loaded": the list holds every row from its first
 // answer; "loading": it starts from its first page and grows as the app asks for more.
 // Run: npx tsx bench/lists/index.ts
-// Settings: BENCH_LISTS_PORT and BENCH_LISTS_BARE_PORT (0: the system picks), BENCH_LISTS_ROWS
-// (5000), BENCH_LISTS_SECONDS (10), BENCH_LISTS_RATES (1,4), BENCH_LISTS_WHEEL_PX (80 per 16 ms),
-// BENCH_LISTS_ONLY (documents,tasks).
+// Settings: BENCH_PORT (the app's sandbox port, the bare list's is the next one; unset: ports the
+// system chooses), BENCH_LISTS_ROWS (5000), BENCH_LISTS_SECONDS (10), BENCH_LISTS_RATES (1,4),
+// BENCH_LISTS_WHEEL_PX (80 per 16 ms), BENCH_LISTS_ONLY (documents,tasks).
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { SEED, startSandbox } from '../../sandbox/server';
 import { buildAppWeb, chromiumPath, expoExport, writeExpoApp } from '../shared/expoApp';
+import { benchPort, countSetting } from '../shared/stats';
 import { bareAppJs } from './bareApp';
 
-const setting = (name: string, fallback: number) => {
-  const value = Number(process.env[name]);
-  return process.env[name] !== undefined && Number.isFinite(value) ? value : fallback;
-};
-const PORT = setting('BENCH_LISTS_PORT', 0);
-const BARE_PORT = setting('BENCH_LISTS_BARE_PORT', 0);
-const ROWS = setting('BENCH_LISTS_ROWS', 5000);
-const SECONDS = setting('BENCH_LISTS_SECONDS', 10);
-const WHEEL_PX = setting('BENCH_LISTS_WHEEL_PX', 80);
+const ROWS = countSetting('BENCH_LISTS_ROWS', 5000);
+const SECONDS = countSetting('BENCH_LISTS_SECONDS', 10);
+const WHEEL_PX = countSetting('BENCH_LISTS_WHEEL_PX', 80);
 const RATES = (process.env.BENCH_LISTS_RATES ?? '1,4').split(',').map(Number);
 const ONLY = (process.env.BENCH_LISTS_ONLY ?? 'documents,tasks').split(',');
 const VIEWPORT = { width: 412, height: 915 };
@@ -240,8 +235,8 @@ async function main() {
   mkdirSync(tmp);
   const appWeb = path.join(work, 'app-web');
   const bareWeb = path.join(work, 'bare-web');
-  const sandbox = await startSandbox({ port: PORT, webDir: appWeb, control: true });
-  const bareServer = await startSandbox({ port: BARE_PORT, webDir: bareWeb, control: false });
+  const sandbox = await startSandbox({ port: benchPort(0), webDir: appWeb, control: true });
+  const bareServer = await startSandbox({ port: benchPort(1), webDir: bareWeb, control: false });
   let browser: Browser | undefined;
   try {
     const added = await fetch(`${sandbox.url}__control/bulk`, {
