@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
 
+/** The height of a row, its margins included: the list lays its rows out by it. */
+export const DOCUMENT_ROW_HEIGHT = 150;
+const CARD_MARGIN = 4;
+
 export interface DocumentItemNewProps {
   headerTitle: string;
   /** Status chips, drawn side by side at the right of the header strip. */
@@ -59,10 +63,10 @@ function DocumentItem({
         </Text>
       </View>
       <View style={styles.items}>
-        <Text style={styles.leftItem} numberOfLines={3}>
+        <Text style={styles.leftItem} numberOfLines={2}>
           {leftItem}
         </Text>
-        <Text style={styles.rightItem} numberOfLines={3}>
+        <Text style={styles.rightItem} numberOfLines={2}>
           {rightItem}
         </Text>
       </View>
@@ -99,8 +103,9 @@ const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
     backgroundColor: 'white',
+    height: DOCUMENT_ROW_HEIGHT - 2 * CARD_MARGIN,
     marginHorizontal: 8,
-    marginVertical: 4,
+    marginVertical: CARD_MARGIN,
     borderRadius: 4,
     elevation: 2,
     shadowColor: '#000',
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
   right: { marginLeft: 8, textAlign: 'right' },
   whole: { flexShrink: 0 },
   items: {
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 10,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface LoadingMoreFooterProps {
   color: string;
@@ -17,6 +17,38 @@ export function LoadingMoreFooter({ color, english, testID }: LoadingMoreFooterP
   );
 }
 
+export interface GrowthFooterProps extends LoadingMoreFooterProps {
+  /** More rows are loading. */
+  loading: boolean;
+  /** The end of the list is in view and more rows exist: offer them. */
+  waiting: boolean;
+  onMore: () => void;
+}
+
+/** Under a growing list: the spinner while more rows load, or the offer of more rows. */
+export function GrowthFooter({
+  loading,
+  waiting,
+  onMore,
+  color,
+  english,
+  testID,
+}: GrowthFooterProps) {
+  if (loading) return <LoadingMoreFooter color={color} english={english} testID={testID} />;
+  if (!waiting) return null;
+  return (
+    <Pressable
+      onPress={onMore}
+      style={styles.footer}
+      accessibilityRole="button"
+      testID="ShowMoreRows"
+    >
+      <Text style={[styles.more, { color }]}>{english ? 'Show more' : 'Tampilkan lagi'}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', padding: 12 },
+  more: { fontWeight: '500' },
 });

@@ -8,7 +8,7 @@ export { FAB_ROOM, FloatingActionButton, createMenuItems } from './FloatingActio
 export type { FloatingActionButtonProps } from './FloatingActionButton';
 export { PopupEditBox } from './PopupEditBox';
 export type { EditBoxType, PopupEditBoxProps } from './PopupEditBox';
-export { DocumentItemNew } from './DocumentItemNew';
+export { DOCUMENT_ROW_HEIGHT, DocumentItemNew } from './DocumentItemNew';
 export type { DocumentItemNewProps } from './DocumentItemNew';
 export { NotificationItem } from './NotificationItem';
 export type { NotificationItemProps } from './NotificationItem';
@@ -54,5 +54,5 @@ export { DownloadBanner, DOWNLOAD_BANNER_RESTING, useDownloadBanner } from './Do
 export { SCROLL_STANDS_FOR_GESTURES } from './scrollGestures';
 export { SwipeDownSheet } from './SwipeDownSheet';
 export type { SwipeDownSheetProps } from './SwipeDownSheet';
-export { LoadingMoreFooter } from './LoadingMoreFooter';
-export type { LoadingMoreFooterProps } from './LoadingMoreFooter';
+export { GrowthFooter, LoadingMoreFooter } from './LoadingMoreFooter';
+export type { GrowthFooterProps, LoadingMoreFooterProps } from './LoadingMoreFooter';

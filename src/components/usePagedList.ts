@@ -1,71 +1,107 @@
-import { useRef, useState } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import {
   Animated,
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { PagingGate, verticalMetrics } from './pagingGate';
 import { HIDDEN_OFFSET, SHOWN_OFFSET, springTo } from './ScrollTopButton';
 import { SCROLL_STANDS_FOR_GESTURES } from './scrollGestures';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+export interface PagedListOptions {
+  /** More rows exist than the list holds. */
+  hasMore: () => boolean;
+  /** Loads more rows (the next page, or a larger first page). */
+  loadMore: () => Promise<unknown>;
+  /** How near the end, in visible lengths, the list asks for more. */
+  threshold?: number;
+  /** Growth waits for the user to move the list, after mounting and after each growth. */
+  needsScroll?: boolean;
+  /** The list has the scroll-to-top button. */
+  withTopButton?: boolean;
+  /** The scroll-to-top button stays out at the very top. */
+  hideAtTop?: boolean;
+}
+
 /**
- * The paging and scrolling of a list that loads page after page at its end: one next page at a
- * time, and only after a momentum scroll; the scroll-to-top button shows while scrolling up.
+ * The growth and scrolling of a list that loads more rows at its end, one load at a time; the
+ * scroll-to-top button shows while scrolling up. Spread `listProps` on the FlatList.
  */
-export function usePagedList<T>({ hideAtTop = false }: { hideAtTop?: boolean } = {}) {
-  // Not armed until the list's first momentum scroll.
-  const momentumPending = useRef(true);
-  const onLoad = useRef(false);
+export function usePagedList<T>({
+  hasMore,
+  loadMore,
+  threshold = 0.5,
+  needsScroll = true,
+  withTopButton = true,
+  hideAtTop = false,
+}: PagedListOptions) {
+  const latest = useRef({ hasMore, loadMore });
+  latest.current = { hasMore, loadMore };
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const gateRef = useRef<PagingGate | null>(null);
+  if (!gateRef.current) {
+    gateRef.current = new PagingGate({
+      threshold,
+      needsScroll,
+      hasMore: () => latest.current.hasMore(),
+      loadMore: () => latest.current.loadMore(),
+      onChange: redraw,
+    });
+  }
+  const gate = gateRef.current;
   const lastScrollPosition = useRef(0);
   const topButton = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const listRef = useRef<FlatList<T>>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
 
-  /** False while a next page is on its way or the list has not been scrolled since the last. */
-  const readyForMore = () => !momentumPending.current && !onLoad.current;
-
-  /** Runs the load of a next page, with the footer shown meanwhile. */
-  const loadNextPage = async (load: () => Promise<unknown>) => {
-    onLoad.current = true;
-    momentumPending.current = true;
-    setLoadingMore(true);
-    await load();
-    setLoadingMore(false);
-    onLoad.current = false;
-  };
-
-  const lastScrollUpdate = (event: ScrollEvent) => {
-    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
-  };
-
-  const onScroll = (event: ScrollEvent) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const goingUp = offset < lastScrollPosition.current && !(hideAtTop && offset === 0);
-    springTo(topButton, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
-    if (SCROLL_STANDS_FOR_GESTURES) {
-      lastScrollPosition.current = offset;
-      momentumPending.current = false;
-    }
-  };
+  // The same props at every drawing, so that the list draws again only for its own reasons.
+  const listProps = useMemo(() => {
+    const lastScrollUpdate = (event?: ScrollEvent) => {
+      const offset = event?.nativeEvent?.contentOffset?.y;
+      if (typeof offset === 'number') lastScrollPosition.current = offset;
+      return verticalMetrics(event?.nativeEvent);
+    };
+    return {
+      ref: listRef,
+      onEndReached: () => gate.endReached(),
+      onEndReachedThreshold: threshold,
+      onMomentumScrollBegin: (event?: ScrollEvent) =>
+        gate.userMoved(verticalMetrics(event?.nativeEvent)),
+      onScroll: (event: ScrollEvent) => {
+        const metrics = verticalMetrics(event?.nativeEvent);
+        const offset = event?.nativeEvent?.contentOffset?.y ?? 0;
+        const goingUp = offset < lastScrollPosition.current && !(hideAtTop && offset === 0);
+        if (withTopButton) springTo(topButton, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
+        if (SCROLL_STANDS_FOR_GESTURES) {
+          lastScrollPosition.current = offset;
+          gate.userMoved(metrics);
+        } else {
+          gate.scrolled(metrics);
+        }
+      },
+      onScrollBeginDrag: (event?: ScrollEvent) => gate.userMoved(lastScrollUpdate(event)),
+      onScrollEndDrag: lastScrollUpdate,
+      scrollEventThrottle: 16,
+    };
+  }, [gate, threshold, hideAtTop, withTopButton, topButton]);
 
   const scrollToTop = () => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setTimeout(() => springTo(topButton, HIDDEN_OFFSET), 500);
   };
 
-  /** The scrolling props of the FlatList. */
-  const listProps = {
-    ref: listRef,
-    onMomentumScrollBegin: () => {
-      momentumPending.current = false;
+  return {
+    listProps,
+    /** The state of the list's `GrowthFooter`. */
+    footer: {
+      loading: gate.loading,
+      // The end is in reach but waits for the user: the footer offers more rows.
+      waiting: gate.endWaiting && latest.current.hasMore(),
+      onMore: () => gate.requestMore(),
     },
-    onScroll,
-    onScrollBeginDrag: lastScrollUpdate,
-    onScrollEndDrag: lastScrollUpdate,
-    scrollEventThrottle: 16,
+    topButton,
+    scrollToTop,
   };
-
-  return { listProps, loadingMore, readyForMore, loadNextPage, topButton, scrollToTop };
 }

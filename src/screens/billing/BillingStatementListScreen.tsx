@@ -18,7 +18,7 @@ import {
 import {
   AppIcon,
   HeaderTitle,
-  LoadingMoreFooter,
+  GrowthFooter,
   Pills,
   ScrollTopButton,
   usePagedList,
@@ -71,8 +71,6 @@ export function BillingStatementListScreen({
     isOpen: false,
     status: [],
   });
-
-  const paged = usePagedList<BillingStatementRow>();
 
   const toggleQuickFilter = useCallback(
     () => setQuickFilter((f) => ({ ...f, isOpen: !f.isOpen })),
@@ -179,14 +177,20 @@ export function BillingStatementListScreen({
     setPageLoading(false);
   };
 
-  const loadMoreData = async () => {
-    if (!paged.readyForMore()) return;
+  /** The page after the last one loaded. */
+  const nextPage = () => {
     const stored = dispatch(storedBillingQuery());
-    const next = (Number(stored.page) || 0) + 1;
-    const { totalBillingStatementPages } = dispatch((_d, getState) => getState().billing);
-    if (next >= totalBillingStatementPages) return;
-    await paged.loadNextPage(() => loadData({ ...stored, keywords: searchText, page: next }));
+    return { stored, next: (Number(stored.page) || 0) + 1 };
   };
+
+  const paged = usePagedList<BillingStatementRow>({
+    hasMore: () =>
+      nextPage().next < dispatch((_d, getState) => getState().billing.totalBillingStatementPages),
+    loadMore: () => {
+      const { stored, next } = nextPage();
+      return loadData({ ...stored, keywords: searchText, page: next });
+    },
+  });
 
   const openDetail = (row: BillingStatementRow) =>
     navigation.navigate('BillingDetail', { uuid: row.uuid, businessKey: row.businessKey });
@@ -287,8 +291,6 @@ export function BillingStatementListScreen({
             />
           )}
           initialNumToRender={10}
-          onEndReachedThreshold={0.5}
-          onEndReached={loadMoreData}
           refreshing={isRefreshing}
           onRefresh={initialLoadData}
           ListEmptyComponent={
@@ -303,9 +305,12 @@ export function BillingStatementListScreen({
             )
           }
           ListFooterComponent={
-            paged.loadingMore ? (
-              <LoadingMoreFooter color={Colors.blue} english={english} testID="billingListFooter" />
-            ) : null
+            <GrowthFooter
+              {...paged.footer}
+              color={Colors.blue}
+              english={english}
+              testID="billingListFooter"
+            />
           }
         />
       )}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { downPaymentRefundment, getDownPaymentList } from '../../actions';
-import { HeaderTitle } from '../../components';
+import { HeaderTitle, usePagedList } from '../../components';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
@@ -50,7 +50,6 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
   const pageSize = useRef(PAGE_STEP);
   const referenceNow = useRef('');
   referenceNow.current = reference;
-  const growing = useRef(false);
   const busy = useRef(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
@@ -129,15 +128,19 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
     void initialLoadData(false, '');
   };
 
-  const onEndReached = async () => {
-    if (total < pageSize.current || growing.current) return;
-    growing.current = true;
-    pageSize.current += PAGE_STEP;
-    setFooterLoader(true);
-    show(await loadData());
-    growing.current = false;
-    if (live.current) setFooterLoader(false);
-  };
+  // Growth asks again for page 0, 20 rows larger, while the total fills the current size.
+  const paged = usePagedList<DownPaymentRow>({
+    threshold: 0.2,
+    needsScroll: false,
+    withTopButton: false,
+    hasMore: () => total >= pageSize.current,
+    loadMore: async () => {
+      pageSize.current += PAGE_STEP;
+      setFooterLoader(true);
+      show(await loadData());
+      if (live.current) setFooterLoader(false);
+    },
+  });
 
   const onItemPress = (row: DownPaymentRow) => setPopup({ ...hiddenPopup, show: true, data: row });
 
@@ -222,6 +225,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
             {`${languageFile.totalNumber} : ${total}`}
           </Text>
           <FlatList
+            {...paged.listProps}
             testID="downPaymentManagementList"
             style={styles.list}
             data={downPaymentList}
@@ -232,8 +236,6 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
             )}
             refreshing={isRefreshing}
             onRefresh={() => initialLoadData(true)}
-            onEndReachedThreshold={0.2}
-            onEndReached={onEndReached}
             ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
             ListFooterComponent={
               footerLoader ? (

@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
@@ -22,10 +19,13 @@ import {
   setReloadDocument,
 } from '../../actions';
 import {
+  DOCUMENT_ROW_HEIGHT,
   FAB_ROOM,
   FloatingActionButton,
+  GrowthFooter,
   HeaderTitle,
-  SCROLL_STANDS_FOR_GESTURES,
+  ScrollTopButton,
+  usePagedList,
 } from '../../components';
 import { useDrawerRouteParams } from '../../navigation/drawerRoute';
 import type { DocumentListItem } from '../../state/document';
@@ -34,12 +34,6 @@ import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import { byLanguage } from './byLanguage';
 import { DocumentRow } from './DocumentsScreen/DocumentRow';
-import {
-  HIDDEN_OFFSET as SCROLL_TOP_HIDDEN,
-  SHOWN_OFFSET as SCROLL_TOP_SHOWN,
-  ScrollTopButton,
-  springTo as slideTo,
-} from '../../components/ScrollTopButton';
 import { SearchBox } from './DocumentsScreen/SearchBox';
 import { listQuery } from './documentSearch';
 import { typeLabel } from './documentTypes';
@@ -47,7 +41,6 @@ import { type DocumentScreenProps, useScreenFocus } from './navigationProps';
 import { useLoadFailure } from './useLoadFailure';
 
 const FIRST_SIZE = 10;
-const ROW_HEIGHT = 150;
 
 function DocumentsHeaderTitle() {
   return <HeaderTitle title="documentList" translateTitle showOrganizationName />;
@@ -82,10 +75,6 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
   const listSize = useRef(FIRST_SIZE);
   const searchTextRef = useRef(searchText);
   searchTextRef.current = searchText;
-  const onEndReachedCalledDuringMomentum = useRef(true);
-  const lastScrollPosition = useRef(0);
-  const springValue = useRef(new Animated.Value(SCROLL_TOP_HIDDEN)).current;
-  const listRef = useRef<FlatList<DocumentListItem>>(null);
   const mounted = useRef(false);
 
   const permissions = Array.isArray(selectedOrganization?.permissions)
@@ -164,15 +153,16 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
     if (searchTextRef.current !== '') setSearchText('');
   }, [organizationUuid]);
 
-  const loadMoreData = useCallback(async () => {
-    if (onEndReachedCalledDuringMomentum.current) return;
-    if (listSize.current > store.getState().document.totalDocumentList) return;
-    onEndReachedCalledDuringMomentum.current = true;
-    listSize.current += 10;
-    setLoadMore(true);
-    await load(listSize.current, searchTextRef.current);
-    setLoadMore(false);
-  }, [load, store]);
+  // Growth asks again for the whole first page, 10 rows larger, while it holds no more than the total.
+  const paged = usePagedList<DocumentListItem>({
+    hasMore: () => listSize.current <= store.getState().document.totalDocumentList,
+    loadMore: async () => {
+      listSize.current += 10;
+      setLoadMore(true);
+      await load(listSize.current, searchTextRef.current);
+      setLoadMore(false);
+    },
+  });
 
   const handleSearch = useCallback(async () => {
     if (store.getState().auth.newUser) return;
@@ -215,27 +205,6 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
     searchTextRef.current = '';
     void reloadFresh();
   }, [dispatch, reloadFresh]);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      slideTo(springValue, y < lastScrollPosition.current ? SCROLL_TOP_SHOWN : SCROLL_TOP_HIDDEN);
-      if (SCROLL_STANDS_FOR_GESTURES) {
-        lastScrollPosition.current = y;
-        onEndReachedCalledDuringMomentum.current = false;
-      }
-    },
-    [springValue],
-  );
-
-  const lastScrollUpdate = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    lastScrollPosition.current = event.nativeEvent.contentOffset.y;
-  }, []);
-
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setTimeout(() => slideTo(springValue, SCROLL_TOP_HIDDEN), 500);
-  }, [springValue]);
 
   const handleItemOnPress = useCallback(
     (row: DocumentListItem) => {
@@ -329,14 +298,14 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
       </View>
       {hasOrganization ? (
         <FlatList
-          ref={listRef}
+          {...paged.listProps}
           testID="DocumentList"
           data={unanswered === null ? documentList : []}
           keyExtractor={(item, i) => (typeof item.uuid === 'string' ? item.uuid : String(i))}
           renderItem={renderNewListItem}
           getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
+            length: DOCUMENT_ROW_HEIGHT,
+            offset: DOCUMENT_ROW_HEIGHT * index,
             index,
           })}
           initialNumToRender={10}
@@ -344,15 +313,6 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
           refreshControl={
             <RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
           }
-          onEndReachedThreshold={0.5}
-          onEndReached={() => void loadMoreData()}
-          onMomentumScrollBegin={() => {
-            onEndReachedCalledDuringMomentum.current = false;
-          }}
-          onScroll={handleScroll}
-          onScrollBeginDrag={lastScrollUpdate}
-          onScrollEndDrag={lastScrollUpdate}
-          scrollEventThrottle={16}
           ListEmptyComponent={
             isLoading ? (
               <ActivityIndicator testID="ListSpinner" style={styles.spinner} />
@@ -365,20 +325,21 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
             )
           }
           ListFooterComponent={
-            loadMore ? (
-              <View style={styles.footer} testID="LoadingMore">
-                <ActivityIndicator size="small" color={Colors.lightblue} />
-                <Text style={styles.footerText}>
-                  {byLanguage(selectedLanguage, 'Loading more data...', 'Memuat data...')}
-                </Text>
-              </View>
-            ) : null
+            <GrowthFooter
+              {...paged.footer}
+              loading={loadMore}
+              color={Colors.lightblue}
+              english={selectedLanguage === 'EN'}
+              testID="LoadingMore"
+            />
           }
         />
       ) : (
         noData
       )}
-      {hasOrganization ? <ScrollTopButton offset={springValue} onPress={scrollToTop} /> : null}
+      {hasOrganization ? (
+        <ScrollTopButton offset={paged.topButton} onPress={paged.scrollToTop} />
+      ) : null}
       {hasOrganization ? (
         <FloatingActionButton selectedOrganization={selectedOrganization} navigation={navigation} />
       ) : null}
@@ -403,6 +364,4 @@ const styles = StyleSheet.create({
   noData: { textAlign: 'center', color: 'gray', marginTop: 24 },
   spinner: { marginTop: 24 },
   listContent: { paddingBottom: FAB_ROOM },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 12 },
-  footerText: { marginLeft: 8, color: 'gray' },
 });

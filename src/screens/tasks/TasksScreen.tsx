@@ -16,7 +16,7 @@ import {
   FAB_ROOM,
   FloatingActionButton,
   HeaderTitle,
-  LoadingMoreFooter,
+  GrowthFooter,
   ScrollTopButton,
   usePagedList,
 } from '../../components';
@@ -50,8 +50,6 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
-
-  const paged = usePagedList<TaskRecord>({ hideAtTop: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <TasksHeaderTitle /> });
@@ -130,16 +128,24 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
     else logger.log('Error loading task');
   };
 
-  const loadMoreData = async () => {
-    if (!paged.readyForMore()) return;
-    const next = page + 1;
-    if (next >= totalTaskPages) return;
-    await paged.loadNextPage(async () => {
+  // The page shown, also for a growth that starts before the next drawing.
+  const pageNow = useRef(page);
+  pageNow.current = page;
+
+  const paged = usePagedList<TaskRecord>({
+    hideAtTop: true,
+    hasMore: () => pageNow.current + 1 < totalTaskPages,
+    loadMore: async () => {
+      const next = pageNow.current + 1;
       const answer = await load({ page: next, businessKey: searchText });
-      if (answer.result === true) setPage(next);
-      else logger.log('Error loading more tasks');
-    });
-  };
+      if (answer.result === true) {
+        pageNow.current = next;
+        setPage(next);
+      } else {
+        logger.log('Error loading more tasks');
+      }
+    },
+  });
 
   const openTask = useCallback(
     (task: TaskRecord) => navigation.navigate('TaskDetail', { data: task }),
@@ -218,19 +224,16 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
           getItemLayout={getItemLayout}
           initialNumToRender={20}
           contentContainerStyle={styles.listContent}
-          onEndReachedThreshold={0.5}
-          onEndReached={loadMoreData}
           refreshing={isRefreshing}
           onRefresh={onRefresh}
           ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
           ListFooterComponent={
-            paged.loadingMore ? (
-              <LoadingMoreFooter
-                color={Colors.lightblue}
-                english={english}
-                testID="taskListFooter"
-              />
-            ) : null
+            <GrowthFooter
+              {...paged.footer}
+              color={Colors.lightblue}
+              english={english}
+              testID="taskListFooter"
+            />
           }
         />
       )}

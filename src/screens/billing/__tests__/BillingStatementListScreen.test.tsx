@@ -147,6 +147,26 @@ it.each([
   expect(seen).toEqual(asked);
 });
 
+it.each([
+  ['a drag of the list', () => fireEvent(screen.getByTestId('billingList'), 'scrollBeginDrag')],
+  [
+    'the offer under a page too short to scroll',
+    () => fireEvent.press(screen.getByTestId('ShowMoreRows')),
+  ],
+])('keeps an end reached before any scroll, and loads the next page at %s', async (_how, move) => {
+  net.server.always({ body: page(rows, 0, 3) });
+  await renderList();
+  await act(async () => fireEvent(screen.getByTestId('billingList'), 'endReached'));
+  expect(listRequests()).toHaveLength(1);
+  expect(screen.getByTestId('ShowMoreRows')).toHaveTextContent('Show more');
+  net.server.reply({ body: page(rowsOfPage(1), 1, 3) });
+  await act(async () => move());
+  await untilIO(() => listRequests().length === 2 && !screen.queryByTestId('billingListFooter'));
+  expect(lastQuery().page).toBe('1');
+  expect(screen.getByTestId('billingRow-b1-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('ShowMoreRows')).toBeNull();
+});
+
 it('sends the selected pills with a search, and a pill press goes back to page 0', async () => {
   net.server.always({ body: page(rows, 0, 3) });
   const { navigation } = await renderList();

@@ -144,6 +144,35 @@ it('grows by 10 rows once per fling, never before the first fling', async () => 
   expect(store.getState().document.documentList).toHaveLength(20);
 });
 
+it('keeps an end reached before the first move and grows at the first drag, while it holds no more than the total', async () => {
+  const { store } = await open();
+  await untilIO(() => store.getState().document.reloadDocument === false);
+  // 20 matching documents from here on.
+  const twenty = store.getState().document.documentList.slice(0, 10);
+  const answer = (size: number) => ({
+    content: [...twenty, ...twenty.map((row) => ({ ...row, uuid: `${String(row.uuid)}-b` }))].slice(
+      0,
+      size,
+    ),
+    totalElements: 20,
+  });
+  ctx.fault({ path: 'document/documents', status: 200, body: answer(20) });
+  ctx.fault({ path: 'document/documents', status: 200, body: answer(30) });
+  const list = screen.getByTestId('DocumentList');
+  await act(async () => list.props.onEndReached());
+  expect(listRequests()).toHaveLength(1);
+  const sizes = [];
+  for (let i = 0; i < 3; i++) {
+    await act(async () => list.props.onScrollBeginDrag());
+    await untilIO(() => !screen.queryByTestId('LoadingMore'));
+    sizes.push(queryOf(listRequests()[listRequests().length - 1]).find(([k]) => k === 'size')?.[1]);
+    await act(async () => list.props.onEndReached());
+  }
+  expect(listRequests()).toHaveLength(3);
+  expect(sizes).toEqual(['20', '30', '30']);
+  expect(store.getState().document.documentList).toHaveLength(20);
+});
+
 const refreshing = () =>
   (
     screen.getByTestId('DocumentList').props.refreshControl as React.ReactElement<{

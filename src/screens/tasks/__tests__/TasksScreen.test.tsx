@@ -147,6 +147,37 @@ it('asks for the next page once per momentum scroll, and never past the last pag
   expect(screen.queryByTestId('taskListFooter')).toBeNull();
 });
 
+it('asks for the next page when a dragged list reaches its end, whether or not the list reports it', async () => {
+  const { store } = await renderList();
+  await act(async () => {
+    await store.dispatch(
+      getTaskList(ctx.token, { size: 20, page: 0, businessKey: '', organizationUuid: org }),
+    );
+  });
+  expect(store.getState().task.totalTaskPages).toBeGreaterThan(1);
+  const list = screen.getByTestId('taskList');
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 800 },
+    },
+  });
+  await act(async () => {
+    fireEvent.scroll(list, at(1200));
+  });
+  expect(store.getState().task.taskList).toHaveLength(20);
+  await act(async () => {
+    fireEvent(list, 'scrollBeginDrag', at(0));
+    fireEvent.scroll(list, at(900));
+  });
+  await waitFor(() => expect(store.getState().task.taskList.length).toBeGreaterThan(20));
+  const asked = (await taskListCalls()).map((r) =>
+    typeof r.query === 'string' ? new URLSearchParams(r.query).get('page') : r.query?.page,
+  );
+  expect(asked).toEqual(['0', '1']);
+});
+
 it('a new user sees no rows, no create button, and a search sends nothing', async () => {
   const { store } = await renderList([{ type: T.NEW_USER, payload: { newUser: true } }]);
   await act(async () => {
