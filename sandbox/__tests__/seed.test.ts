@@ -13,7 +13,8 @@ describe('seed', () => {
     expect(Object.values(SEED.warehouses).filter((ref) => !db.stock.has(ref))).toEqual([]);
   });
 
-  it.each(Object.values(SEED.users).filter((u) => u !== 'newbie' && u !== 'other'))(
+  // The tenants' own users; the others exist for one trait each.
+  it.each(Object.values(SEED.users).filter((u) => !['newbie', 'other', 'branches'].includes(u)))(
     "gives %s's organization every document type and every task step",
     (username) => {
       const user = db.users.find((u) => u.username === username);

@@ -1,4 +1,4 @@
-import { emptyDb, type Db, type DocumentType, type Permission } from '../db';
+import { emptyDb, type Db, type DocumentType, type OrgRec, type Permission } from '../db';
 import { seedBilling } from './billing';
 import { DocumentSeeder, linkProcess } from './documents';
 import { sid } from './ids';
@@ -8,6 +8,11 @@ import { makeTask, seedTrade } from './trade';
 import { ALL_PERMISSIONS, buildWorld, makeOrg, makeUser } from './world';
 
 export { SEED_PASSWORD } from './tenants';
+
+/** Rows of each long list: a first page and more at every page size the app asks for. */
+export const LONG_LIST = 45;
+/** Organizations of the user `branches`. */
+export const BRANCHES = 24;
 
 const FEWER_PERMISSIONS: Permission[] = [
   'DOCUMENT_LIST',
@@ -28,6 +33,7 @@ export function seedDb(): Db {
     if (tenant.tenantId === 'TWEQ') seedTweqExtras(db, world);
   }
   makeUser(db, 'TWEQ', { ...NEWBIE, passwordExpiresInDays: 90 }, []);
+  seedBranchUser(db);
   return db;
 }
 
@@ -37,6 +43,31 @@ const NEWBIE = {
   lastName: 'Baru',
   email: 'newbie@sandbox.test',
 };
+
+/** A user who works for many small organizations: a long organization switcher. */
+function seedBranchUser(db: Db): void {
+  const branches = Array.from({ length: BRANCHES }, (_, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    return makeOrg(
+      db,
+      'TWEQ',
+      { key: `branch-${n}`, reference: `CBG${n}`, fullName: `PT Cabang Niaga ${n}`, city: 'Bogor' },
+      null,
+    );
+  });
+  makeUser(
+    db,
+    'TWEQ',
+    {
+      username: 'branches',
+      firstName: 'Bima',
+      lastName: 'Cabang',
+      email: 'branches@sandbox.test',
+      passwordExpiresInDays: 90,
+    },
+    branches.map((org) => ({ org, permissions: FEWER_PERMISSIONS })),
+  );
+}
 
 /** The demo user's second and third organizations, and a user of the counterpart for isolation checks. */
 function seedTweqExtras(db: Db, world: ReturnType<typeof buildWorld>): void {
@@ -143,6 +174,43 @@ function seedTweqExtras(db: Db, world: ReturnType<typeof buildWorld>): void {
   makeTask(db, world.buyer, 'tweq/private-task', 'Buyer Quote Approval', 'approval', hidden, 3);
   makeTask(db, ckm, 'tweq/ckm-task', 'Buyer Confirm Quote', 'buyer_confirm_quote', ckmQuote, 5);
   seedBilling(db, blr, 3);
+  seedLongLists(db, seeder, blr, world);
+}
+
+/** Lists of the second organization long enough to page at any phone height. */
+function seedLongLists(
+  db: Db,
+  seeder: DocumentSeeder,
+  blr: OrgRec,
+  world: ReturnType<typeof buildWorld>,
+): void {
+  for (let i = 0; i < LONG_LIST; i++) {
+    seeder.add({
+      key: `tweq-extra/blr-dp${i}/DOWN_PAYMENT`,
+      type: 'DOWN_PAYMENT',
+      seller: world.supplier,
+      buyer: blr,
+      warehouse: world.supplierWarehouses[0],
+      tags: i % 3 === 0 ? ['NEW', 'PENDING'] : ['ACCEPTED'],
+      daysAgo: 2 + i,
+      lines: [[i, 2 + (i % 5)]],
+      process: `BLR-BK-DP${i}`,
+    });
+  }
+  for (const side of ['SELLER', 'BUYER'] as const) {
+    for (let i = 0; i < LONG_LIST; i++) {
+      const key = `tweq-blr-${side.toLowerCase()}-${i}`;
+      db.participants.push({
+        uuid: sid(`TWEQ/participant/${key}`),
+        organizationUuid: blr.uuid,
+        participantType: side,
+        participantName: `${side === 'SELLER' ? 'CV Pemasok' : 'Toko Pembeli'} ${String(i + 1).padStart(2, '0')}`,
+        participantEmail: `${key}@sandbox.test`,
+        participantContactPersonName: i % 2 === 0 ? 'Rina Wati' : '',
+        participantContactPersonPhone: i % 2 === 0 ? '0812000222' : '',
+      });
+    }
+  }
 }
 
 const docId = (tenantId: string, key: string, name: string, type: DocumentType) =>
@@ -158,6 +226,7 @@ export const SEED = {
     ...TENANTS.map((t) => [t.key, t.user.username]),
     ['other', 'other'],
     ['newbie', 'newbie'],
+    ['branches', 'branches'],
   ]) as Record<string, string>,
   tenants: Object.fromEntries(TENANTS.map((t) => [t.key, t.tenantId])) as Record<string, string>,
   orgs: {

@@ -133,11 +133,12 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
         <Text style={styles.sortText}>{languageFile.sort}</Text>
       </Pressable>
       <FlatList
+        testID="InventoryList"
         data={rows}
         keyExtractor={(r, i) => textOf(r.itemCode) || `row-${i}`}
         initialNumToRender={20}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={styles.row} testID="InventoryRow">
             <Text style={styles.name}>{textOf(item.itemDescription)}</Text>
             <View style={styles.columns}>
               <View style={styles.column}>
