@@ -73,7 +73,9 @@ export function usePagedList<T>({
         const metrics = verticalMetrics(event?.nativeEvent);
         const offset = event?.nativeEvent?.contentOffset?.y ?? 0;
         const goingUp = offset < lastScrollPosition.current && !(hideAtTop && offset === 0);
-        if (withTopButton) springTo(topButton, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
+        // The web repeats the last offset when a scroll ends: no move, so the button stays.
+        const moved = !SCROLL_STANDS_FOR_GESTURES || offset !== lastScrollPosition.current;
+        if (withTopButton && moved) springTo(topButton, goingUp ? SHOWN_OFFSET : HIDDEN_OFFSET);
         if (SCROLL_STANDS_FOR_GESTURES) {
           lastScrollPosition.current = offset;
           gate.userMoved(metrics);
