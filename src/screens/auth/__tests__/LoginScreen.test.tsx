@@ -175,6 +175,10 @@ describe('a failed load after the token was granted', () => {
     // Idle again: a new press runs the whole login, token request included.
     fireEvent.press(screen.getByTestId('LoginButton'));
     await waitFor(() => expect(platform.sent('POST', 'auth/oauth/token')).toHaveLength(2));
+    // The second run signs out again; it ends before the server does.
+    const signOuts = () =>
+      platform.sent('PUT', 'uoa/token-registrations').filter((r) => JSON.parse(r.body).token === null);
+    await waitFor(() => expect(signOuts()).toHaveLength(2), { timeout: 20000 });
   });
 });
 
