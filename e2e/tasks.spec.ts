@@ -25,7 +25,7 @@ test('a user opens a task, accepts it and sees the reloaded list', async ({ page
   await openTaskList(page);
   const row = page.getByTestId(`TaskRow-${SEED.tasks.orderApproval}`);
   await expect(row).toBeVisible();
-  await row.getByRole('button').first().click();
+  await row.click();
 
   await expect(page.getByTestId('TaskDetailScreen')).toBeVisible();
   await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
@@ -48,7 +48,7 @@ test('a user revises a line of a task document, saves and sees the task detail r
   await openTaskList(page);
   const row = page.getByTestId(`TaskRow-${taskId}`);
   await expect(row).toBeVisible();
-  await row.getByRole('button').first().click();
+  await row.click();
   await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
   await page.getByTestId('EditDocumentLink').click();
 
@@ -79,7 +79,7 @@ test('the action button follows a drag, glides back to its column and keeps its 
 }) => {
   await signIn(page);
   await openTaskList(page);
-  await page.getByTestId(`TaskRow-${SEED.tasks.orderApproval}`).getByRole('button').first().click();
+  await page.getByTestId(`TaskRow-${SEED.tasks.orderApproval}`).click();
   const button = page.getByTestId('taskActionButton');
   await expect(button).toBeVisible();
   const start = await button.boundingBox();
@@ -112,7 +112,7 @@ test('the action button waits while the task reloads, then decides the task of t
   const own = SEED.tasks.createDespatchAdvice;
   await signIn(page);
   await openTaskList(page);
-  await page.getByTestId(`TaskRow-${own}`).getByRole('button').first().click();
+  await page.getByTestId(`TaskRow-${own}`).click();
   const button = page.getByTestId('taskActionButton');
   await expect(button).toBeEnabled();
 
@@ -146,11 +146,7 @@ test('a revision save names the file it could not upload and says when the form 
 }) => {
   await signIn(page);
   await openTaskList(page);
-  await page
-    .getByTestId(`TaskRow-${SEED.tasks.createDespatchAdvice}`)
-    .getByRole('button')
-    .first()
-    .click();
+  await page.getByTestId(`TaskRow-${SEED.tasks.createDespatchAdvice}`).click();
   await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
   await page.getByTestId('EditDocumentLink').click();
   await expect(page.getByTestId('EditDocumentScreen')).toBeVisible();
