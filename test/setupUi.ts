@@ -21,3 +21,24 @@ jest.mock('expo-font', () => ({
 }
 // A loaded CI machine can take longer than the default second for a loopback round trip.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// An animation frame updates what it animates, as a test's own events do: each frame runs inside
+// act, so that only an update nobody waited for is reported. Libraries that bring their own frame
+// loop (the worklets mock) get theirs wrapped the same way.
+{
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  let nextFrame = global.requestAnimationFrame;
+  Object.defineProperty(global, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback: FrameRequestCallback) => nextFrame((time) => act(() => callback(time))),
+    set: (frame: typeof nextFrame) => {
+      nextFrame = frame;
+    },
+  });
+  // The native animation driver's stand-in ends each animation a frame later; that end, too.
+  const { NativeModules } = require('react-native');
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) =>
+      setTimeout(() => act(() => end({ finished: true })), 16),
+  );
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithPaper } from '../../../test/renderWithStore';
@@ -46,7 +46,7 @@ it('tells its caller when the list is closed without a choice', async () => {
   );
   fireEvent.press(screen.getByTestId('ModalPicker-field'));
   const { pressBack } = require('../../../test/fakes/backButton');
-  pressBack();
+  act(() => pressBack());
   await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   expect(onValueChange).not.toHaveBeenCalled();
 });

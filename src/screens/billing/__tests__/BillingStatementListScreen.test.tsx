@@ -247,7 +247,9 @@ it('puts the stored query back to its defaults when it closes', async () => {
   net.server.always({ body: page(rows, 0, 3) });
   const { store, unmount } = await renderList({ origin: 'widget' });
   expect(store.getState().billing.billingStatementQuery.tags).toEqual(['NEW']);
-  store.dispatch({ type: FILTER_BILLING_STATEMENT, payload: { filtered: true } });
+  act(() => {
+    store.dispatch({ type: FILTER_BILLING_STATEMENT, payload: { filtered: true } });
+  });
   unmount();
   expect(store.getState().billing.billingStatementQuery.tags).toEqual([]);
   expect(store.getState().billing.billingStatementList).toEqual([]);

@@ -274,11 +274,14 @@ it('offers the settlement of an open invoice only with the settlement permission
     invoiceReference: open_.reference,
   });
 
-  store.dispatch({
-    type: T.SET_ORGANIZATION,
-    payload: { selectedOrganization: { ...ctx.demo.organization, permissions: ['DOCUMENT_LIST'] } },
+  await act(async () => {
+    store.dispatch({
+      type: T.SET_ORGANIZATION,
+      payload: {
+        selectedOrganization: { ...ctx.demo.organization, permissions: ['DOCUMENT_LIST'] },
+      },
+    });
   });
-  await act(async () => undefined);
   expect(screen.queryByText('Update Settlement')).toBeNull();
   expect(screen.queryByTestId(`SettleButton-${open_.uuid as string}`)).toBeNull();
 });
