@@ -63,8 +63,9 @@ it.each([
   net.server.reply({ body: contacts });
   arrange();
   renderContact(undefined, false);
-  await untilIO(() => net.server.received.length === 1);
   fireEvent.press(screen.getByTestId('WhatsAppButton'));
+  // The row dials only once the answer has landed, not when the server has the request.
+  await untilIO(() => screen.queryByText('+62 811-2345') !== null);
   fireEvent.press(screen.getByTestId('WhatsAppSupportRow'));
   await untilIO(() => screen.queryByText('Pastikan aplikasi WhatsApp terpasang di perangkat anda.') !== null);
   expect(screen.queryByTestId('WhatsAppSheet')).toBeNull();

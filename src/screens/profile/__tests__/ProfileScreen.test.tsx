@@ -69,6 +69,8 @@ it('shows a VELMO self-manager the organization with its looked-up labels', asyn
   expect(screen.getByText('ani@example.com')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Organization Information'));
+  // The server has both requests; the organization's answer may land a moment later.
+  await untilIO(() => screen.queryByText('ORG-1') !== null);
   for (const shown of [
     'ORG-1',
     'Retailer',
