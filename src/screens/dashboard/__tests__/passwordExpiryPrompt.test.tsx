@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { navigationRef } from '../../../navigation/linking';
 import * as T from '../../../state/actionTypes';
+import { withLoopback } from '../../auth/__tests__/loopback';
 
 // Only the dashboard is real; every other screen is a placeholder carrying its own testID.
 jest.mock('../../../navigation/screens', () => {
@@ -17,6 +18,9 @@ jest.mock('../../../navigation/screens', () => {
     }),
   };
 });
+
+// The dashboard's loads get quick answers, so that none is still retrying when the test ends.
+withLoopback();
 
 const nav = navigationRef as unknown as {
   navigate(name: string): void;
