@@ -28,7 +28,7 @@ it('opens the list from the field and hands back the chosen option', async () =>
   expect(screen.getByText('South (chosen)')).toBeTruthy();
   fireEvent.press(screen.getByText('North'));
   expect(onValueChange).toHaveBeenCalledWith(warehouses[0]);
-  await waitFor(() => expect(screen.queryByText('Pick a warehouse')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Pick a warehouse')).not.toBeOnTheScreen());
 });
 
 it('tells its caller when the list is closed without a choice', async () => {

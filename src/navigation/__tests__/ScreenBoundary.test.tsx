@@ -31,7 +31,7 @@ it('shows the error screen in place of a screen that fails to draw, with a way b
   expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('ErrorScreenBack'));
-  await waitFor(() => expect(screen.queryByTestId('ErrorScreen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ErrorScreen')).not.toBeOnTheScreen());
   expect(screen.getByTestId('DocumentsScreen')).toBeTruthy();
   error.mockRestore();
 });

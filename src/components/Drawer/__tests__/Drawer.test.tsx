@@ -116,7 +116,7 @@ describe('sign-out', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`LogoutConfirmation-${target}`));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
     expect(store.getState().auth.isLoggedIn).toBe(true);
     expect(store.getState().inventory.dashboardSelectedWarehouse).toEqual({ reference: 'WH-1' });
     expect(navigation.navigate).not.toHaveBeenCalled();

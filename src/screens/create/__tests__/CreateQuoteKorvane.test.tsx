@@ -20,5 +20,5 @@ it('asks the user type of a "KORVANE" user with several participations and follo
   await press('UserSelection-supplier');
   await waitFor(() => expect(screen.getByText('Seller *')).toBeTruthy(), { timeout: 20000 });
   expect(store.getState().document.userSelected).toBe('SELLER');
-  await waitFor(() => expect(screen.queryByText('Select User Type')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Select User Type')).not.toBeOnTheScreen());
 });

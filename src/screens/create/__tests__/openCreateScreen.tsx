@@ -13,7 +13,10 @@ export async function openCreateScreen(
   const stub = navigationStub();
   const utils = renderWithStore(<Screen navigation={stub.navigation} />, { actions });
   await waitFor(() => expect(screen.getByTestId('firstCard')).toBeTruthy(), { timeout: 20000 });
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 20000 });
+  // Not `toBeNull`: each failed try of that prints the whole element, seconds on a screen this size.
+  await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeOnTheScreen(), {
+    timeout: 20000,
+  });
   return { ...stub, ...utils };
 }
 
