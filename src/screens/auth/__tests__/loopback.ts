@@ -57,14 +57,17 @@ export async function untilIO(
   limitMs = 10_000,
 ): Promise<void> {
   const start = process.hrtime.bigint();
-  for (let i = 1; !done() && elapsedMs(start) < limitMs; i += 1) {
-    await act(async () => {
+  const round = (i: number) =>
+    act(async () => {
       if (fakeClock()) await new Promise((resolve) => setImmediate(resolve));
       else await new Promise((resolve) => setTimeout(resolve, 2));
       if (idle && i % 10 === 0) idle();
     });
-  }
+  for (let i = 1; !done() && elapsedMs(start) < limitMs; i += 1) await round(i);
   if (!done()) throw new Error('the awaited answer never came');
+  // An answer that landed between two rounds changed the store outside act, and the screen may
+  // not have drawn it yet.
+  await round(1);
 }
 
 /** Lets icon fonts load and dialog animations end inside act, on a fake clock or a real one. */
