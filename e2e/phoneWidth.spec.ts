@@ -35,11 +35,18 @@ async function box(locator: Locator) {
 async function scrollToEnd(page: Page, list: Locator, rows: Locator) {
   const area = await box(list);
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  let count = -1;
-  for (let round = 0; round < 10 && count !== (await rows.count()); round += 1) {
-    count = await rows.count();
+  for (let round = 0; round < 10; round += 1) {
+    const count = await rows.count();
     for (let i = 0; i < 15; i += 1) await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(800);
+    // A list that still grows draws its next page; one that does not is at its end.
+    const grew = await expect
+      .poll(() => rows.count(), { timeout: 3000 })
+      .toBeGreaterThan(count)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!grew) return;
   }
 }
 
