@@ -15,8 +15,9 @@ export interface BillingStatementQuery {
   dateRangeOption: string;
   dateFrom: string;
   dateTo: string;
-  amountMinimum: string;
-  amountMaximum: string;
+  /** Empty until a filter sends a bound: then a number, or null for none. */
+  amountMinimum: string | number | null;
+  amountMaximum: string | number | null;
   currency: string[];
   buyerName: string;
   sellerName: string;

@@ -9,11 +9,19 @@ const isRecord = (value: unknown): value is Slice =>
 const kindOf = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 
+/** Fields that may hold another kind than their default: an amount bound is a number, or null. */
+const ALSO_FITS: Record<string, string[]> = {
+  amountMinimum: ['number', 'null'],
+  amountMaximum: ['number', 'null'],
+};
+
 /** A restored field where it fits the field's default, the default where it does not. */
-function fitField(restored: unknown, initial: unknown): unknown {
+function fitField(restored: unknown, initial: unknown, name = ''): unknown {
   // A field without a default value (null) takes any stored value.
   if (initial === null || initial === undefined) return restored;
-  if (kindOf(restored) !== kindOf(initial)) return initial;
+  const kind = kindOf(restored);
+  if (ALSO_FITS[name]?.includes(kind)) return restored;
+  if (kind !== kindOf(initial)) return initial;
   if (Array.isArray(restored)) {
     // A list of records loses the entries that are none.
     return restored.some(isRecord) ? restored.filter(isRecord) : restored;
@@ -21,7 +29,7 @@ function fitField(restored: unknown, initial: unknown): unknown {
   if (isRecord(restored) && isRecord(initial)) {
     const fitted: Slice = { ...restored };
     for (const key of Object.keys(initial)) {
-      if (key in restored) fitted[key] = fitField(restored[key], initial[key]);
+      if (key in restored) fitted[key] = fitField(restored[key], initial[key], key);
     }
     return fitted;
   }

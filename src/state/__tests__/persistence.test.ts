@@ -137,6 +137,21 @@ describe('a stored state of the wrong shape', () => {
       { auth: { ...signedIn, jwt: 7, relativeTime: 'yes' } },
       (s) => expect(s.getState().auth).toMatchObject({ jwt: { token: TOKEN }, relativeTime: true }),
     ],
+    [
+      'the amount bounds of the last billing filter',
+      {
+        auth: signedIn,
+        billing: {
+          billingStatementFiltered: true,
+          billingStatementQuery: { tags: ['SETTLED'], amountMinimum: 1000, amountMaximum: null },
+        },
+      },
+      (s) =>
+        expect(s.getState().billing).toMatchObject({
+          billingStatementFiltered: true,
+          billingStatementQuery: { tags: ['SETTLED'], amountMinimum: 1000, amountMaximum: null },
+        }),
+    ],
   ])('with %s restores the fitting parts and starts', async (_, slices, check) => {
     secureStore.set(TOKEN_ENTRY, TOKEN);
     stored(slices);
