@@ -24,7 +24,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./faultMatrixReporter.ts']],
   use: {
     baseURL,
     browserName: 'chromium',

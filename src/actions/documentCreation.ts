@@ -4,7 +4,8 @@ import type { DocumentRecord, FormLineItem } from '../state/document';
 import type { AppThunk } from '../state/store';
 import type { FieldErrorMap } from '../utils/getErrorInfo';
 import { numeralDecode } from '../utils/numeralDecode';
-import { type ActionResult, logFailure } from './ActionResult';
+import { mayHaveArrived } from '../utils/timeout';
+import { type ActionResult, failureMessage, logFailure } from './ActionResult';
 import { answerOf, fieldErrorsOrMessage } from './failure';
 import { silentClearer } from './simpleActions';
 
@@ -51,10 +52,10 @@ const creator =
       logFailure(label, error);
       // The server refuses a taken order number with 406 and no field errors of its own.
       const duplicate = label === 'createOrder' && answerOf(error)?.status === 406;
-      return {
-        result: false,
-        response: duplicate ? DUPLICATE_ORDER_ERRORS : fieldErrorsOrMessage(error),
-      };
+      let response: unknown = fieldErrorsOrMessage(error);
+      if (duplicate) response = DUPLICATE_ORDER_ERRORS;
+      else if (mayHaveArrived(error)) response = failureMessage(error);
+      return { result: false, response };
     }
   };
 

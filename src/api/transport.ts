@@ -1,4 +1,11 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type Method,
+  type RawAxiosResponseHeaders,
+} from 'axios';
 import axiosRetry, { exponentialDelay, type IAxiosRetryConfig } from 'axios-retry';
 import { remoteConfigDefaults, RETRY_DELAY_MS, TYPE } from '../config';
 import { analytics } from '../platform/analytics';
@@ -7,7 +14,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { GENERIC_MIME_TYPE, getMimeType } from '../utils/getMimeType';
 import { logger } from '../utils/logger';
 import { safeFileName } from '../utils/safeFileName';
-import { TIMEOUT_MESSAGE } from '../utils/timeout';
+import { TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../utils/timeout';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 export const MAX_RETRIES = 3;
@@ -60,8 +67,26 @@ export interface DownloadResult {
   data: string;
 }
 
+/** A body declared JSON that does not parse; its text is kept for the failure record. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+const contentType = (headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined) =>
+  String((headers as AxiosResponseHeaders | undefined)?.get?.('content-type') ?? '');
+
+/** JSON is decoded whatever the declared type; a JSON-typed body that does not parse is marked. */
+function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return /json/i.test(contentType(headers)) ? new UnreadableBody(data) : data;
+  }
+}
+
 const answerOf = (response: AxiosResponse): ApiResponse => ({
-  data: response.data,
+  data: response.data instanceof UnreadableBody ? response.data.text : response.data,
   status: response.status,
   statusText: response.statusText,
 });
@@ -104,7 +129,7 @@ const retryPolicy: IAxiosRetryConfig = {
 
 /** A client for one request only, with its own retry counter. */
 function createClient(): AxiosInstance {
-  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS, transformResponse: [decodeBody] });
   // The shared default reserves the Content-Type slot ahead of ours; our sets have their own order.
   delete client.defaults.headers.common['Content-Type'];
   axiosRetry(client, retryPolicy);
@@ -167,6 +192,10 @@ async function send(
       // axios in Node would send the text "null" for a null body.
       data: data === null ? undefined : data,
     });
+    // An answer that cannot be read tells nothing of what the server did with the request.
+    if (response.data instanceof UnreadableBody) {
+      throw new RequestError(UNREADABLE_ANSWER_MESSAGE, 'ERR_BAD_RESPONSE', answerOf(response));
+    }
     return answerOf(response);
   } catch (error) {
     throw toRequestError(error);

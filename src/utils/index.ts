@@ -34,6 +34,6 @@ export type { EmailOptions } from './sendEmail';
 export { copyToClipboard } from './copyToClipboard';
 export { openFile } from './openFile';
 export { generateFullName } from './generateFullName';
-export { isTimeout, TIMEOUT_MESSAGE } from './timeout';
+export { isTimeout, mayHaveArrived, TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './timeout';
 export { holdsPermission } from './holdsPermission';
 export { safeFileName, MAX_SEGMENT_BYTES } from './safeFileName';

@@ -7,3 +7,16 @@ export function isTimeout(failure: unknown): boolean {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof failure === 'object' && message === TIMEOUT_MESSAGE;
 }
+
+/** The message of a request whose answer came, declared JSON, but could not be read. */
+export const UNREADABLE_ANSWER_MESSAGE = 'The answer of the server could not be read.';
+
+/**
+ * Whether a sent request may have been carried out although it failed: no answer in time, or an
+ * accepted answer that could not be read.
+ */
+export function mayHaveArrived(failure: unknown): boolean {
+  if (isTimeout(failure) || failure === UNREADABLE_ANSWER_MESSAGE) return true;
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof failure === 'object' && message === UNREADABLE_ANSWER_MESSAGE;
+}

@@ -1,6 +1,6 @@
 import { DOWNLOAD_FOLDER, downloadedFiles } from '../../../test/fakes/downloads';
 import { logger } from '../../utils/logger';
-import { TIMEOUT_MESSAGE } from '../../utils/timeout';
+import { TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../../utils/timeout';
 import {
   downloadFile,
   formEncode,
@@ -174,11 +174,22 @@ describe('answers and failures', () => {
   it.each([
     [{ a: [1] }, { a: [1] }],
     [undefined, ''],
-    ['{not json', '{not json'],
   ])('resolves the body %p as %p', async (body, data) => {
     server.reply({ status: 200, body });
     expect((await jsonRequest('GET', 'x')).data).toEqual(data);
   });
+
+  it.each([200, 500])(
+    'a JSON answer %i that does not parse fails with its status and text, and a 200 is not sent again',
+    async (status) => {
+      server.always({ status, body: '{"content": [{"uuid": "' });
+      const error = await failureOf(jsonRequest('PUT', 'x', {}));
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error.response).toMatchObject({ status, data: '{"content": [{"uuid": "' });
+      expect(server.received).toHaveLength(status === 200 ? 1 : 4);
+      if (status === 200) expect(error.message).toBe(UNREADABLE_ANSWER_MESSAGE);
+    },
+  );
 
   it('a failure record holds the message and the answer, never the request', async () => {
     server.reply({ status: 400, body: { error: 'invalid_grant' } });

@@ -81,10 +81,11 @@ it('a 401 for an unknown token reaches the caller at once', async () => {
   expect(await attempts('uoa/profile')).toBe(1);
 });
 
-it('a malformed 200 body reaches the caller as text, and the profile load refuses it', async () => {
+it('a malformed 200 body fails with its status and text, once, and the profile load refuses it', async () => {
   await inject({ path: 'uoa/profile', method: 'GET', malformed: true, count: 2 });
-  const answer = await api.user.getProfile(token);
-  expect(typeof answer.data).toBe('string');
+  const error = (await api.user.getProfile(token).catch((e: RequestError) => e)) as RequestError;
+  expect(error.response).toMatchObject({ status: 200, data: expect.stringMatching(/^\{"content"/) });
+  expect(await attempts('uoa/profile')).toBe(1);
   const written: unknown[] = [];
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   const dispatch = ((a: unknown) => written.push(a)) as never;

@@ -9,6 +9,8 @@ export interface UpdateOutcome {
   accepted: boolean;
   /** The server answered (a refusal or an answer other than the empty body). */
   answered: boolean;
+  /** No answer came because there was no connection (not a time-out or another failure). */
+  offline?: boolean;
   errors?: FieldErrorMap;
   /** The `message` of the answer's body, when it had one. */
   message?: string;
@@ -23,7 +25,9 @@ export function readUpdate(outcome: unknown): UpdateOutcome {
   const failed = o instanceof Error || o.result === false || !('status' in o);
   if (!failed && o.data === '') return { accepted: true, answered: true };
   const answer = failed ? o.response : o;
-  if (!isRecord(answer)) return { accepted: false, answered: false };
+  if (!isRecord(answer)) {
+    return { accepted: false, answered: false, offline: o.message === 'Network Error' };
+  }
   const body = answer.data;
   const errors = isRecord(body) && isRecord(body.errors) ? (body.errors as FieldErrorMap) : undefined;
   const message = isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
@@ -80,7 +84,7 @@ const failure = (title: string, text: string): PopupAlert => ({
 
 /** The refusal's field lines, else its message, else the general failure; no connection said as such. */
 function refusalText(outcome: UpdateOutcome, errors: FieldErrorMap, texts: SaveTexts): string {
-  if (!outcome.answered) return texts.noAnswer;
+  if (!outcome.answered) return outcome.offline ? texts.noAnswer : texts.saveFailed;
   return getErrorInfo(errors, true) || outcome.message || texts.saveFailed;
 }
 

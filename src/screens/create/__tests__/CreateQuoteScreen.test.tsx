@@ -236,13 +236,16 @@ it('says the document could not be created when a refusal carries no field error
   expect(stub.store.getState().document.lineItem).toHaveLength(1);
 });
 
-it('says a timed-out create may have arrived and that the list should be checked first', async () => {
+it.each([
+  ['timed out', { delay: 6000 }],
+  ['was accepted with an answer that cannot be read', { malformed: true }],
+])('says a create that %s may have arrived and that the list should be checked first', async (_case, fault) => {
   const stub = await open();
   await fillParties(stub);
   await act(async () => {
     stub.store.dispatch(quoteAddLineItem(line));
   });
-  session.sandbox.app.faults.add({ path: 'document/quotes', method: 'POST', delay: 6000 });
+  session.sandbox.app.faults.add({ path: 'document/quotes', method: 'POST', ...fault });
   await press('submitButton');
   await waitFor(
     () =>

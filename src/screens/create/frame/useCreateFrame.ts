@@ -20,7 +20,7 @@ import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { DocumentRecord, FormLineItem } from '../../../state/document';
 import { type AppThunk, type RootState, useAppDispatch } from '../../../state/store';
-import { getErrorInfo, getImageFileName, isTimeout, logger, type PickedFile } from '../../../utils';
+import { getErrorInfo, getImageFileName, logger, mayHaveArrived, type PickedFile } from '../../../utils';
 import type { DatePickerEvent } from '../../../platform/datePicker';
 import { useAfterTransition } from '../afterTransition';
 import { type CreateNavigation, text } from '../createTypes';
@@ -332,7 +332,7 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       });
       return;
     }
-    if (isTimeout(response)) {
+    if (mayHaveArrived(response)) {
       showError(`- ${languageFile.createFailed}\n\n${languageFile.createMayHaveArrived}`);
       return;
     }
