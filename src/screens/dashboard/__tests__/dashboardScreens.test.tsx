@@ -254,6 +254,15 @@ describe('dashboard pieces', () => {
     expect(screen.getByTestId('PeriodPicker-field')).toHaveTextContent('Last 7 Days');
   });
 
+  it('names its period in the language chosen while it is shown', () => {
+    const { store } = renderWithStore(<OverviewFromStore />, { actions: [signedIn, withOrganization] });
+    expect(screen.getByTestId('PeriodPicker-field')).toHaveTextContent('7 Hari Terakhir');
+    act(() => {
+      store.dispatch(inEnglish);
+    });
+    expect(screen.getByTestId('PeriodPicker-field')).toHaveTextContent('Last 7 Days');
+  });
+
   it.each([
     [5, 4, 'View 1 More'],
     [4, 4, null],

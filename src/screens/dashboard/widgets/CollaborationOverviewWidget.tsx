@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { clearCollaborationOverview, getCollaborationOverview } from '../../../actions';
@@ -54,11 +54,15 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const choice = useAppSelector((s) => s.document.collaborationOverviewChoice);
 
-  const [periodOptions] = useState<Option<number>[]>(() => [
-    { label: languageFile.last7Days, value: 7 },
-    { label: languageFile.last30Days, value: 30 },
-    { label: languageFile.last90Days, value: 90 },
-  ]);
+  // The dashboard stays mounted while the language changes: the labels follow it.
+  const periodOptions = useMemo<Option<number>[]>(
+    () => [
+      { label: languageFile.last7Days, value: 7 },
+      { label: languageFile.last30Days, value: 30 },
+      { label: languageFile.last90Days, value: 90 },
+    ],
+    [languageFile],
+  );
   const [currency, setCurrency] = useState('IDR');
   const [period, setPeriod] = useState(7);
   const [isLoading, setLoading] = useState(false);
