@@ -31,7 +31,22 @@ const membership = (uuid: string) => {
   return found;
 };
 const widgetNames = () => store.getState().auth.activeWidgets.map((w) => w.name).sort();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/**
+ * Lets the loads a call leaves running end: until the sandbox has answered every request and
+ * no new one came for a few turns (at least 150 ms; a dropped request is given up after 5 s).
+ */
+const settle = async () => {
+  const start = Date.now();
+  let quietTurns = 0;
+  let requests = -1;
+  while (Date.now() - start < 5000) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const answered = sandbox.app.log.every((entry) => entry.status !== null);
+    quietTurns = answered && sandbox.app.log.length === requests ? quietTurns + 1 : 0;
+    requests = sandbox.app.log.length;
+    if (quietTurns >= 5 && Date.now() - start >= 150) return;
+  }
+};
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, webDir: '/nonexistent-web-build' });
