@@ -184,3 +184,23 @@ test('a revision save names the file it could not upload and says when the form 
   await page.getByTestId('saveRevisionButton').click();
   await expect(page.getByText('Dokumen berhasil diubah !')).toBeVisible();
 });
+
+test('on a phone-wide screen the invoice price field of a revised line leaves its quantity readable', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signIn(page);
+  await page.goto(`/main/task/detail/${SEED.tasks.createInvoice}`);
+  await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
+  await page.getByTestId('EditDocumentLink').click();
+  await page.getByTestId('RevisionTab-lineItems').click();
+  const price = page.getByTestId('lineItem-1-price');
+  await expect(price).toBeVisible();
+  // The row: description, quantity, then the currency and the price field.
+  const [quantityRight, currencyLeft] = await price.evaluate((input) => {
+    const currency = input.previousElementSibling as Element;
+    const quantity = (input.parentElement as Element).previousElementSibling as Element;
+    return [quantity.getBoundingClientRect().right, currency.getBoundingClientRect().left];
+  });
+  expect(currencyLeft).toBeGreaterThanOrEqual(quantityRight);
+});

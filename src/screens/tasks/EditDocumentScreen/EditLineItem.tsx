@@ -69,7 +69,7 @@ export function EditLineItem({
   );
   const priceInput = (text: string) => (
     <TextInput
-      style={[styles.input, styles.right, styles.grow]}
+      style={[styles.input, styles.right, styles.priceInput]}
       keyboardType="numeric"
       value={text}
       onChangeText={changePrice}
@@ -297,6 +297,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   grow: { flex: 1 },
+  // A text field keeps its default width on the web unless it may shrink below it.
+  priceInput: { flex: 1, minWidth: 0 },
   middle: { flex: 1, textAlign: 'center' },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },
