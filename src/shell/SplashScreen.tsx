@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { switchLanguage } from '../actions/language';
 import { PopupMessage, type PopupAlert } from '../components/PopupMessage';
 import { openLogin, openMain } from '../navigation/linking';
+import { preloadLogin } from '../navigation/preloadLogin';
 import { appVersion } from '../platform/appVersion';
 import { backButton } from '../platform/backButton';
 import { type RootState, useAppDispatch } from '../state/store';
@@ -35,6 +36,8 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
 
   useEffect(() => {
     let mounted = true;
+    let preloadFrame = 0;
+    let preloadTimer: ReturnType<typeof setTimeout> | undefined;
     const showNoConnection = () => mounted && setAlert(noConnectionAlert(dictionary()));
     const raise = (popup: PopupAlert) => {
       if (!mounted) return;
@@ -51,6 +54,10 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     const token = auth.jwt?.token;
     if (!auth.isLoggedIn || !token) {
       timer.current = setTimeout(() => openLogin(navigation), SPLASH_DELAY_MS);
+      // The wait is idle: once the splash is on the screen, the login is readied in it.
+      preloadFrame = requestAnimationFrame(() => {
+        preloadTimer = setTimeout(preloadLogin, 0);
+      });
     } else {
       void dispatch(registerPushToken(token)).then((outcome) => {
         if (outcome === 'offline') showNoConnection();
@@ -70,6 +77,8 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     return () => {
       mounted = false;
       clearTimeout(timer.current);
+      cancelAnimationFrame(preloadFrame);
+      clearTimeout(preloadTimer);
     };
     // Runs once per start of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
 import '../../navigation/__tests__/realFetch';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
@@ -14,6 +15,14 @@ import {
 } from '../../navigation/__tests__/fakePlatform';
 import * as T from '../../state/actionTypes';
 import { SplashScreen } from '../SplashScreen';
+
+// Records whether the login's code has been loaded (by anything other than its own mount).
+let mockLoginLoaded = false;
+jest.mock('../../screens/auth/LoginScreen', () => {
+  mockLoginLoaded = true;
+  return jest.requireActual('../../screens/auth/LoginScreen');
+});
+const loginFont = jest.spyOn(MaterialCommunityIcons, 'loadFont');
 
 const TOKEN = 'stored-token';
 const ORG = 'org-1';
@@ -66,6 +75,9 @@ describe('signed in, token accepted', () => {
       ]),
     );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    // Nothing of the login is readied on the way to Main.
+    expect(mockLoginLoaded).toBe(false);
+    expect(loginFont).not.toHaveBeenCalled();
     const { auth, document } = store.getState();
     expect(document.documentListFiltered).toBe(false);
     expect(auth.newUser).toBe(false);
@@ -195,8 +207,12 @@ describe('signed out', () => {
     const { navigation, store } = renderSplash([{ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } }]);
     expect(store.getState().language.selectedLanguage).toBe('EN');
     expect(store.getState().language.languageFile).toBe(englishLanguageFile);
+    expect(mockLoginLoaded).toBe(false);
     act(() => jest.advanceTimersByTime(1999));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The login's code and icon font are loaded during the wait.
+    expect(mockLoginLoaded).toBe(true);
+    expect(loginFont).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     expect(platform.requests).toHaveLength(0);
