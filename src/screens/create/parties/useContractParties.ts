@@ -246,7 +246,7 @@ export function useContractParties<F extends PartyFormFields>({
       ),
     );
     setBuyerDataLoading(false);
-    if (tenantId === 'KORVANE' || tenantId === 'TWEQ') loadSalesCode(text(buyer.uuid));
+    if (tenantId === 'KORVANE' || tenantId === 'TWEQ') await loadSalesCode(text(buyer.uuid));
   };
 
   const pickSeller = async (organizationUuid: unknown, code: unknown) => {
@@ -271,7 +271,7 @@ export function useContractParties<F extends PartyFormFields>({
         receiverAddress: isEmptyRecord(seller) ? '' : addressText(seller),
       } as Partial<F>);
     }
-    if (activeType() === 'SELLER' && seller.uuid) loadSalesCode(text(seller.uuid));
+    if (activeType() === 'SELLER' && seller.uuid) await loadSalesCode(text(seller.uuid));
   };
 
   const selectBuyer = () =>
