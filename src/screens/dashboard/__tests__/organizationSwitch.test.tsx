@@ -3,6 +3,7 @@ import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { api } from '../../../api/operations';
 import { SEED, withSandboxSession } from '../../create/__tests__/sandboxSession';
+import { untilIO } from '../../auth/__tests__/loopback';
 import { NewDashboardScreen } from '../NewDashboardScreen';
 import { SwitchLoadingDialog } from '../NewDashboardScreen/SwitchLoadingDialog';
 
@@ -17,7 +18,26 @@ const navigation = {
   addListener: jest.fn(() => () => undefined),
 };
 
+type Logged = (typeof session.sandbox.app.log)[number];
+/**
+ * Until the sandbox has answered every request that `of` picks, those requests hold `awaited`,
+ * and no new request came for a few turns: the screen has read the answers.
+ */
+const untilAnswered = async (awaited: (entries: Logged[]) => boolean, of = (_: Logged) => true) => {
+  const { log } = session.sandbox.app;
+  let quietTurns = 0;
+  let seen = -1;
+  await untilIO(() => {
+    const entries = log.filter(of);
+    const answered = awaited(entries) && entries.every((entry) => entry.status !== null);
+    quietTurns = answered && log.length === seen ? quietTurns + 1 : 0;
+    seen = log.length;
+    return quietTurns >= 5;
+  });
+};
+
 async function openDashboard() {
+  session.sandbox.app.log.length = 0;
   const utils = renderWithStore(<NewDashboardScreen navigation={navigation as never} />, {
     actions: session.signedIn(SEED.orgs.sdn),
   });
@@ -26,7 +46,7 @@ async function openDashboard() {
     expect(utils.store.getState().inventory.inventoryList.length).toBeGreaterThan(0),
   );
   await waitFor(() => expect(dialogShown()).toBe(false));
-  await act(async () => new Promise((r) => setTimeout(r, 600)));
+  await untilAnswered((entries) => entries.some((entry) => entry.path.startsWith('task/')));
   return utils;
 }
 
@@ -93,7 +113,15 @@ describe('switching organization', () => {
     await switchTo(SEED.orgs.blr);
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     await switchTo(SEED.orgs.ckm);
-    await act(async () => new Promise((r) => setTimeout(r, 1500)));
+    // the first switch's reload has ended (its slowest answer is read); the second's are still held
+    const held = (entry: Logged) => entry.fault !== null && entry.status === null;
+    await untilAnswered(
+      (entries) => entries.some((entry) => entry.path === 'document/reports/status' && entry.fault),
+      (entry) => entry.organization === SEED.orgs.blr,
+    );
+    expect(
+      session.sandbox.app.log.some((entry) => entry.organization === SEED.orgs.ckm && held(entry)),
+    ).toBe(true);
     expect(dialogShown()).toBe(true);
     await waitFor(() => expect(dialogShown()).toBe(false), { timeout: 15000 });
     expect(screen.queryByTestId('SwitchRetryMessage')).toBeNull();
