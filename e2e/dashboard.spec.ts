@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
+import type { RequestLogEntry as Logged } from '../sandbox/control';
 import { SEED } from '../sandbox/seed';
 import { swipeDown } from './gestures';
 
@@ -139,6 +140,26 @@ test.describe('switching organization', () => {
       count: 2,
     });
 
+    // the stock reports the browser has sent, and those it is done with (answered or given up)
+    const sent: string[] = [];
+    const settled: string[] = [];
+    const stockOf = (into: string[]) => (request: Request) => {
+      if (request.url().includes('/warehouse-reports/')) into.push(request.headers().organization);
+    };
+    page.on('request', stockOf(sent));
+    page.on('requestfinished', stockOf(settled));
+    page.on('requestfailed', stockOf(settled));
+    const of = (list: string[], organization: string) =>
+      list.filter((entry) => entry === organization).length;
+    const answeredUnheld = async (organization: string) =>
+      ((await (await page.request.get('/__control/requests')).json()) as Logged[]).some(
+        (entry) =>
+          entry.organization === organization &&
+          entry.path.startsWith('inventory/warehouse-reports/') &&
+          entry.fault === null &&
+          entry.status !== null,
+      );
+
     await pick(page, 'PT Bumi Logistik Raya');
     // the slow switch offers its cancel; the user gives up on it and picks another organization
     await page.getByTestId('SwitchCancelButton').click({ timeout: 15_000 });
@@ -146,8 +167,18 @@ test.describe('switching organization', () => {
     const started = Date.now();
     await pick(page, 'CV Kecil Mandiri');
     await expect(page.getByTestId('SwitchLoadingDialog')).toBeVisible();
-    // the first switch's reload ends a few seconds into the second
-    await page.waitForTimeout(6000);
+    // the first switch's reload ends a few seconds into the second: its held reports were given
+    // up, their retry was answered, and the browser is done with all of them and has drawn since
+    const blr = SEED.orgs.blr;
+    await expect
+      .poll(async () => (await answeredUnheld(blr)) && of(settled, blr) === of(sent, blr), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await answeredUnheld(SEED.orgs.ckm)).toBe(false);
     await expect(page.getByTestId('SwitchLoadingDialog')).toBeVisible();
     await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0, { timeout: 20_000 });
     expect(Date.now() - started).toBeGreaterThan(8000);
