@@ -113,17 +113,20 @@ async function coldStart(browser: Browser, url: string, selectors: string[], loo
         const el = document.querySelector(wanted) as HTMLElement | null;
         if (!el) return null;
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
-          ? performance.now()
-          : null;
+        if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') {
+          return null;
+        }
+        // Counted in the frame the element is first seen, before anything the page does later.
+        const counted = (window as { __benchModules?: { defined: number; ran: number } })
+          .__benchModules;
+        return { atMs: performance.now(), modules: counted ? { ...counted } : undefined };
       },
       selector,
       { polling: 'raf', timeout: 60_000 },
     );
-    times.push((await handle.jsonValue()) as number);
-    if (look && times.length === 1) {
-      modules = (await page.evaluate('window.__benchModules')) as typeof modules;
-    }
+    const seen = (await handle.jsonValue()) as { atMs: number; modules?: typeof modules };
+    times.push(seen.atMs);
+    if (look && times.length === 1 && seen.modules) modules = seen.modules;
   }
   if (look) await page.waitForTimeout(1000);
   await context.close();
