@@ -41,4 +41,23 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
     (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) =>
       setTimeout(() => act(() => end({ finished: true })), 16),
   );
+  // A list draws the rows past its first batch on its own timer; that drawing, too.
+  type List = {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  };
+  const list = require('@react-native/virtualized-lists').default.VirtualizedList.prototype;
+  const schedule = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function (this: List) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === pending) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
 }
