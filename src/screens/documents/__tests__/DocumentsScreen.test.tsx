@@ -224,7 +224,12 @@ it('after a failed search keeps the typed text and the rows, but shows no row un
   await act(async () => {
     fireEvent(screen.getByTestId('SearchInput'), 'submitEditing');
   });
-  await untilIO(() => screen.queryAllByTestId(/^DocumentRow-/).length > 0);
+  // the rows are drawn and every load the searches started has its answer
+  await untilIO(
+    () =>
+      screen.queryAllByTestId(/^DocumentRow-/).length > 0 &&
+      ctx.sandbox.app.log.every((entry) => entry.status !== null),
+  );
   expect(screen.getByTestId('ResultsCount')).toHaveTextContent(
     `Results: ${store.getState().document.totalDocumentList}`,
   );
