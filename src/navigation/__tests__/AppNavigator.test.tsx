@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { urlOpener } from '../../../test/fakes/urlOpener';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { untilIO } from '../../screens/auth/__tests__/loopback';
 import { AppNavigator } from '../AppNavigator';
 
 // The tree is tested on its own: every screen of the later areas stands as a placeholder whose
@@ -251,6 +252,12 @@ describe('a link that arrives while the splash decides', () => {
     expect(screen.getByTestId('SplashScreen')).toBeTruthy();
     expect(await screen.findByTestId('TaskDetailScreen', {}, { timeout: 4000 })).toBeTruthy();
     expect(current()?.params).toMatchObject({ uriUuid: 'T-9' });
+    // the loads the accepted sign-in started in the background land before the server goes
+    await untilIO(
+      () =>
+        platform.sent('GET', 'notification/system-notifications').length > 0 &&
+        platform.unanswered() === 0,
+    );
     await platform.close();
   });
 

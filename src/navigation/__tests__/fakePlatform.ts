@@ -30,6 +30,8 @@ export interface FakePlatform {
   /** The answer for "METHOD path" from now on. */
   on(method: string, path: string, answer: Answer): void;
   sent(method: string, path: string): SeenRequest[];
+  /** How many of the requests received so far are still without an answer. */
+  unanswered(): number;
   close(): Promise<void>;
 }
 
@@ -46,7 +48,11 @@ export function fakeJwt(claims: Record<string, unknown>): string {
 export async function startFakePlatform(): Promise<FakePlatform> {
   const requests: SeenRequest[] = [];
   const answers = new Map<string, Answer>();
+  let answered = 0;
   const server = http.createServer((req, res) => {
+    res.on('finish', () => {
+      answered += 1;
+    });
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -80,6 +86,7 @@ export async function startFakePlatform(): Promise<FakePlatform> {
     requests,
     on: (method, path, answer) => void answers.set(`${method} ${path}`, answer),
     sent: (method, path) => requests.filter((r) => r.method === method && r.path === path),
+    unanswered: () => requests.length - answered,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
