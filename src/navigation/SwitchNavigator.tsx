@@ -16,7 +16,15 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { useNativeAnimationDriver } from './animationDriver';
 import { createTransitionGate, OpeningTransitionContext } from './openingTransition';
 
@@ -124,19 +132,42 @@ function SwitchNavigator({ animated = false, backgroundColor, ...options }: Swit
     Record<string, never>
   >(SwitchRouter, options);
 
-  // Only the active route is mounted.
   const route = state.routes[state.index];
-  const content = descriptors[route.key].render();
-  return render(
-    animated ? (
+  if (animated) {
+    // Only the active route is mounted.
+    return render(
       <IncomingScreen routeKey={route.key} backgroundColor={backgroundColor}>
-        {content}
-      </IncomingScreen>
-    ) : (
-      <View style={styles.fill}>{content}</View>
-    ),
+        {descriptors[route.key].render()}
+      </IncomingScreen>,
+    );
+  }
+  // The active route, and hidden beneath it the routes preloaded ahead of being shown, so that
+  // showing one only makes it visible.
+  const drawn = state.routes.filter(
+    (r) => r.key === route.key || state.preloadedRouteKeys.includes(r.key),
+  );
+  return render(
+    <View style={styles.fill}>
+      {drawn.map((r) => (
+        <View
+          key={r.key}
+          style={r.key === route.key ? StyleSheet.absoluteFill : styles.hidden}
+          {...(r.key === route.key ? undefined : hiddenLayerProps)}
+        >
+          {descriptors[r.key].render()}
+        </View>
+      ))}
+    </View>,
   );
 }
+
+/** Keeps a preloaded route out of sight, out of reach of touches and of screen readers. */
+const hiddenLayerProps: ViewProps = {
+  pointerEvents: 'none',
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+};
 
 export type SwitchTypeBag<ParamList extends ParamListBase = ParamListBase> = {
   ParamList: ParamList;
@@ -160,4 +191,12 @@ export function createSwitchNavigator<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...(Platform.OS === 'web' ? { display: 'none' } : { opacity: 0 }),
+  },
 });

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { switchLanguage } from '../actions/language';
 import { PopupMessage, type PopupAlert } from '../components/PopupMessage';
 import { openLogin, openMain } from '../navigation/linking';
-import { preloadLogin } from '../navigation/preloadLogin';
 import { appVersion } from '../platform/appVersion';
 import { backButton } from '../platform/backButton';
 import { type RootState, useAppDispatch } from '../state/store';
@@ -54,9 +53,9 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     const token = auth.jwt?.token;
     if (!auth.isLoggedIn || !token) {
       timer.current = setTimeout(() => openLogin(navigation), SPLASH_DELAY_MS);
-      // The wait is idle: once the splash is on the screen, the login is readied in it.
+      // The wait is idle: once the splash is on the screen, the login is drawn, hidden, in it.
       preloadFrame = requestAnimationFrame(() => {
-        preloadTimer = setTimeout(preloadLogin, 0);
+        preloadTimer = setTimeout(() => mounted && navigation.preload('Login'), 0);
       });
     } else {
       void dispatch(registerPushToken(token)).then((outcome) => {

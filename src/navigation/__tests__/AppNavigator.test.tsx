@@ -161,6 +161,22 @@ it.each(['https://example.com/main/task', 'r7://', 'r7://Login', 'r7://main/nowh
   },
 );
 
+it('draws the login hidden during the signed-out wait, then shows that same screen', async () => {
+  renderWithStore(<AppNavigator />);
+  await screen.findByTestId('SplashScreen');
+  const hiddenField = await screen.findByTestId('LoginUsername', { includeHiddenElements: true });
+  expect(screen.getByTestId('SplashScreen')).toBeVisible();
+  expect(hiddenField).not.toBeVisible();
+  expect(screen.queryByTestId('LoginUsername')).toBeNull();
+  expect(current()?.name).toBe('Splash');
+
+  const shownField = await screen.findByTestId('LoginUsername', {}, { timeout: 4000 });
+  expect(shownField).toBe(hiddenField);
+  expect(shownField).toBeVisible();
+  expect(screen.queryByTestId('SplashScreen')).toBeNull();
+  expect(current()?.name).toBe('Login');
+});
+
 it('opens nothing beyond Login for a link that arrives while nobody is signed in', async () => {
   renderWithStore(<AppNavigator />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

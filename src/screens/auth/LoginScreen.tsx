@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -11,14 +10,12 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { switchLanguage } from '../../actions/language';
 import { doLogin } from '../../actions/user';
-import { AppIcon } from '../../components/icons';
 import { openMain } from '../../navigation/linking';
 import { type RootState, shareSession, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -28,15 +25,6 @@ import { loadUserDataAfterLogin } from './LoginScreen/loadUserDataAfterLogin';
 import { loginFailureText } from './LoginScreen/loginFailureText';
 
 const SWITCH_HIDDEN = 100;
-
-/**
- * Loads ahead of the first draw what it uses, and the font of the field icons, so that the draw
- * only mounts. Each import runs where it is first used: naming the parts here runs them now.
- */
-export function preloadLoginScreen() {
-  MaterialCommunityIcons.loadFont().catch(() => undefined);
-  return [LoginField, LanguageSwitch, AppIcon, TextInput, ScrollView, Pressable, ActivityIndicator];
-}
 
 /** Sign-in with user name and password; on success the post-login load opens `Main`. */
 export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -71,9 +59,23 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
   );
   const raised = -0.05 * height;
 
+  // The language switch slides in when the screen is first shown, which for a screen drawn
+  // ahead of being shown comes after its mount.
+  const slidIn = useRef(false);
+  useEffect(() => {
+    const slideIn = () => {
+      if (slidIn.current) return;
+      slidIn.current = true;
+      slide(SWITCH_HIDDEN, raised);
+    };
+    if (navigation.isFocused()) slideIn();
+    return navigation.addListener('focus', slideIn);
+    // Once, on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
   useEffect(() => {
     mounted.current = true;
-    slide(SWITCH_HIDDEN, raised);
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       setShowContactUs(false);
       slide(raised, SWITCH_HIDDEN);

@@ -1,5 +1,4 @@
 import '../../navigation/__tests__/realFetch';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
@@ -16,14 +15,6 @@ import {
 import * as T from '../../state/actionTypes';
 import { SplashScreen } from '../SplashScreen';
 
-// Records whether the login's code has been loaded (by anything other than its own mount).
-let mockLoginLoaded = false;
-jest.mock('../../screens/auth/LoginScreen', () => {
-  mockLoginLoaded = true;
-  return jest.requireActual('../../screens/auth/LoginScreen');
-});
-const loginFont = jest.spyOn(MaterialCommunityIcons, 'loadFont');
-
 const TOKEN = 'stored-token';
 const ORG = 'org-1';
 
@@ -38,7 +29,7 @@ const signedIn = (permissions: string[], extra: UnknownAction[] = []): UnknownAc
 ];
 
 function renderSplash(actions: UnknownAction[]) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
   const utils = renderWithStore(<SplashScreen navigation={navigation as never} />, { actions });
   return { navigation, ...utils };
 }
@@ -75,9 +66,8 @@ describe('signed in, token accepted', () => {
       ]),
     );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
-    // Nothing of the login is readied on the way to Main.
-    expect(mockLoginLoaded).toBe(false);
-    expect(loginFont).not.toHaveBeenCalled();
+    // Nothing of the login is drawn on the way to Main.
+    expect(navigation.preload).not.toHaveBeenCalled();
     const { auth, document } = store.getState();
     expect(document.documentListFiltered).toBe(false);
     expect(auth.newUser).toBe(false);
@@ -207,12 +197,12 @@ describe('signed out', () => {
     const { navigation, store } = renderSplash([{ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } }]);
     expect(store.getState().language.selectedLanguage).toBe('EN');
     expect(store.getState().language.languageFile).toBe(englishLanguageFile);
-    expect(mockLoginLoaded).toBe(false);
+    expect(navigation.preload).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1999));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    // The login's code and icon font are loaded during the wait.
-    expect(mockLoginLoaded).toBe(true);
-    expect(loginFont).toHaveBeenCalledTimes(1);
+    // The login is drawn, hidden, during the wait, once the splash is on the screen.
+    expect(navigation.preload).toHaveBeenCalledTimes(1);
+    expect(navigation.preload).toHaveBeenCalledWith('Login');
     act(() => jest.advanceTimersByTime(1));
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     expect(platform.requests).toHaveLength(0);

@@ -28,7 +28,12 @@ const grant = (tenant: string) =>
   });
 
 function renderLogin(actions: UnknownAction[] = []) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
   return { navigation, ...renderWithStore(<LoginScreen navigation={navigation as never} />, { actions }) };
 }
 
