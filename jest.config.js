@@ -32,6 +32,9 @@ const shared = {
     // The chart packages ship ES modules as .mjs, which the React Native preset does not
     // transform; their UMD builds load as they are.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    // As in metro.config.js: every import of these icon sets gets the app's trimmed set.
+    '^(?:@expo/vector-icons|react-native-vector-icons)/(Ionicons|MaterialCommunityIcons|MaterialIcons)$':
+      '<rootDir>/src/components/iconSets/$1',
   },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

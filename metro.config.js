@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,6 +9,24 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The full glyph maps of the icon sets are large; the app draws a few dozen glyphs of each.
+// Every import of these sets, react-native-paper's own included (Expo resolves its
+// react-native-vector-icons fallback to @expo/vector-icons too), gets the app's trimmed set:
+// same fonts, only the glyphs the app can draw (scripts/iconGlyphs.ts).
+const trimmedIconSet =
+  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(Ionicons|MaterialCommunityIcons|MaterialIcons)$/;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const set = trimmedIconSet.exec(moduleName)?.[1];
+  if (set) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/components/iconSets', `${set}.ts`),
+    };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import Ionicons from './iconSets/Ionicons';
+import MaterialCommunityIcons from './iconSets/MaterialCommunityIcons';
+import MaterialIcons from './iconSets/MaterialIcons';
 
 export type IconFamily =
   'Ionicons' | 'SimpleLineIcons' | 'MaterialCommunityIcons' | 'MaterialIcons';

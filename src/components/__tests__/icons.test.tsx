@@ -1,5 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ionIconName } from '../icons';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Checkbox, PaperProvider } from 'react-native-paper';
+import Ionicons from '../iconSets/Ionicons';
+import MaterialCommunityIcons from '../iconSets/MaterialCommunityIcons';
+import MaterialIcons from '../iconSets/MaterialIcons';
+import { AppIcon, ionIconName, type IconFamily } from '../icons';
 
 describe('ionIconName', () => {
   it.each([
@@ -39,5 +44,51 @@ describe('ionIconName', () => {
   ])('the app icon %s has a glyph', (name) => {
     expect(ionIconName(name)).not.toBe('help-circle-outline');
     expect(Ionicons.glyphMap).toHaveProperty(ionIconName(name));
+  });
+});
+
+describe('AppIcon', () => {
+  const glyphOf = (map: Record<string, number | string>, name: string) =>
+    String.fromCodePoint(Number(map[name]));
+
+  it.each<[IconFamily, string, string, Record<string, number | string>]>([
+    ['Ionicons', 'md-no-such-icon', 'help-circle-outline', Ionicons.glyphMap],
+    [
+      'MaterialCommunityIcons',
+      'no-such-icon',
+      'help-circle-outline',
+      MaterialCommunityIcons.glyphMap,
+    ],
+    ['MaterialIcons', 'no-such-icon', 'help-outline', MaterialIcons.glyphMap],
+    // Full-set names the app does not draw.
+    [
+      'MaterialCommunityIcons',
+      'zodiac-virgo',
+      'help-circle-outline',
+      MaterialCommunityIcons.glyphMap,
+    ],
+    ['MaterialIcons', 'zoom-in', 'help-outline', MaterialIcons.glyphMap],
+    ['MaterialCommunityIcons', 'truck-delivery', 'truck-delivery', MaterialCommunityIcons.glyphMap],
+    ['MaterialIcons', 'edit', 'edit', MaterialIcons.glyphMap],
+    ['Ionicons', 'md-checkmark-done', 'checkmark-done', Ionicons.glyphMap],
+  ])('%s "%s" draws the glyph of "%s"', (family, name, drawn, map) => {
+    render(<AppIcon family={family} name={name} testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(map, drawn));
+  });
+
+  it.each<['checked' | 'unchecked' | 'indeterminate', string]>([
+    ['checked', 'checkbox-marked'],
+    ['unchecked', 'checkbox-blank-outline'],
+    ['indeterminate', 'minus-box'],
+  ])("Paper's own icons draw with the app's set: a %s check box", (status, name) => {
+    // The check box of Android and the web.
+    render(
+      <PaperProvider>
+        <Checkbox.Android status={status} testID="box" />
+      </PaperProvider>,
+    );
+    expect(screen.getByTestId('box')).toHaveTextContent(
+      glyphOf(MaterialCommunityIcons.glyphMap, name),
+    );
   });
 });
