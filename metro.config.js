@@ -17,6 +17,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // same fonts, only the glyphs the app can draw (scripts/iconGlyphs.ts).
 const trimmedIconSet =
   /^(?:@expo\/vector-icons|react-native-vector-icons)\/(Ionicons|MaterialCommunityIcons|MaterialIcons)$/;
+// Reanimated checks the installed worklets version only in development builds (__DEV__); the
+// check, with semver and the worklets package.json it reads, is left out of the others.
+const developmentOnly = new Set(['react-native-reanimated/scripts/validate-worklets-version']);
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const set = trimmedIconSet.exec(moduleName)?.[1];
@@ -26,6 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'src/components/iconSets', `${set}.ts`),
     };
   }
+  if (!context.dev && developmentOnly.has(moduleName)) return { type: 'empty' };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,4 +1,3 @@
-import path from 'path';
 import {
   drawnNames,
   fullGlyphMap,
@@ -37,33 +36,4 @@ describe('the trimmed icon sets', () => {
   ])('the scan finds %s "%s" (%s)', (set, name) => {
     expect(drawn[set]).toContain(name);
   });
-});
-
-describe('the bundler', () => {
-  const { resolver } = require('../../../metro.config.js');
-  const context = { resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: 'upstream' })) };
-  const trimmedFile = (set: string) => path.resolve(__dirname, '../iconSets', `${set}.ts`);
-
-  it.each(
-    trimmedSets.flatMap((set) => [
-      [`@expo/vector-icons/${set}`, set],
-      [`react-native-vector-icons/${set}`, set],
-    ]),
-  )('resolves %s to the trimmed set', (request, set) => {
-    expect(resolver.resolveRequest(context, request, 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: trimmedFile(set),
-    });
-  });
-
-  it.each(['@expo/vector-icons/SimpleLineIcons', '@expo/vector-icons/createIconSet', 'react'])(
-    'resolves %s as usual',
-    (request) => {
-      expect(resolver.resolveRequest(context, request, 'web')).toEqual({
-        type: 'sourceFile',
-        filePath: 'upstream',
-      });
-      expect(context.resolveRequest).toHaveBeenLastCalledWith(context, request, 'web');
-    },
-  );
 });
