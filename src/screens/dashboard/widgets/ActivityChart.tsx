@@ -2,10 +2,10 @@ import { scaleLinear, scaleTime } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { Colors } from '../../../theme';
 import { dayjs } from '../../../utils/dayjs';
 import type { ActivityPoint } from './activitySeries';
+import { Circle, G, Line, Path, Svg, Text as SvgText } from './svgElements';
 
 export interface ActivityChartProps {
   data: ActivityPoint[];
