@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gestureRoot';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { ErrorScreen, logDrawFailure } from './ErrorScreen';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { switchLanguage } from '../actions/language';
 import { PopupMessage, type PopupAlert } from '../components/PopupMessage';
 import { openLogin, openMain } from '../navigation/linking';
+import { loadRouteTree } from '../navigation/routeTreeLoader';
 import { appVersion } from '../platform/appVersion';
 import { backButton } from '../platform/backButton';
 import { type RootState, useAppDispatch } from '../state/store';
@@ -58,6 +59,8 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
         preloadTimer = setTimeout(() => mounted && navigation.preload('Login'), 0);
       });
     } else {
+      // Main is drawn from it once the stored sign-in is accepted; a failed fetch is retried then.
+      loadRouteTree().catch(() => undefined);
       void dispatch(registerPushToken(token)).then((outcome) => {
         if (outcome === 'offline') showNoConnection();
       });
