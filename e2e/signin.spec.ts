@@ -125,6 +125,29 @@ test('a start without a connection shows the no-connection popup', async ({ page
   await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
 });
 
+test('the screens below the splash come in a script of their own: when it fails to arrive the error screen shows, and its retry draws the login', async ({
+  page,
+}) => {
+  let screensScripts = 0;
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/routeTree-[^/]*\.js$/, (route) => {
+    screensScripts += 1;
+    return blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('ErrorScreen')).toBeVisible({ timeout: 10_000 });
+  const failed = screensScripts;
+  expect(failed).toBeGreaterThan(0);
+  blocked = false;
+  await page.getByTestId('ErrorScreenRetry').click();
+  await expect(page.getByTestId('LoginUsername')).toBeVisible({ timeout: 10_000 });
+  expect(screensScripts).toBe(failed + 1);
+  // Fetched once, the script serves everything behind the sign-in too.
+  await signIn(page, SEED.users.tweq);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  expect(screensScripts).toBe(failed + 1);
+});
+
 test.describe('a deep link by its path', () => {
   const taskLink = `/main/task/detail/${SEED.tasks.orderApproval}`;
 

@@ -141,11 +141,18 @@ function hermesBundleBytes(outDir: string): number {
     .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
-function webScriptBytes(outDir: string): number {
+/** The web build's scripts: those its page loads at the start, and those fetched later. */
+function webScriptBytes(outDir: string): { start: number; later: number } {
   const dir = path.join(outDir, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  let start = 0;
+  let later = 0;
+  for (const f of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const bytes = statSync(path.join(dir, f)).size;
+    if (page.includes(f)) start += bytes;
+    else later += bytes;
+  }
+  return { start, later };
 }
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -231,9 +238,11 @@ async function main() {
       await browser.close();
     }
 
-    console.log('web build, JavaScript:');
-    row('app', mb(webScriptBytes(app.web)));
-    row('minimal', mb(webScriptBytes(minimal.web)));
+    console.log('web build, JavaScript (loaded by the page at the start; fetched later):');
+    for (const [label, dir] of [['app', app.web], ['minimal', minimal.web]]) {
+      const { start, later } = webScriptBytes(dir);
+      row(label, `${mb(start)}; ${later ? mb(later) : 'nothing'}`);
+    }
     const appBytes = hermesBundleBytes(app.android);
     const minimalBytes = hermesBundleBytes(minimal.android);
     console.log('Android bundle (Hermes bytecode):');

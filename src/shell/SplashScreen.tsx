@@ -56,11 +56,16 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
       timer.current = setTimeout(() => openLogin(navigation), SPLASH_DELAY_MS);
       // The wait is idle: once the splash is on the screen, the login is drawn, hidden, in it.
       preloadFrame = requestAnimationFrame(() => {
-        preloadTimer = setTimeout(() => mounted && navigation.preload('Login'), 0);
+        preloadTimer = setTimeout(() => {
+          loadRouteTree().then(
+            () => mounted && navigation.preload('Login'),
+            () => undefined,
+          );
+        }, 0);
       });
     } else {
       // Main is drawn from it once the stored sign-in is accepted; a failed fetch is retried then.
-      loadRouteTree().catch(() => undefined);
+      const routeTree = loadRouteTree().catch(() => undefined);
       void dispatch(registerPushToken(token)).then((outcome) => {
         if (outcome === 'offline') showNoConnection();
       });
@@ -71,6 +76,7 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
         if (outcome === 'expired') return raise(sessionExpiredAlert(dictionary()));
         if (outcome === 'failed') return raise(maintenanceAlert());
         const next = await dispatch(enterWithStoredSession(token));
+        await routeTree;
         if (!mounted) return;
         if (next === 'Main') openMain(navigation);
         else openLogin(navigation);

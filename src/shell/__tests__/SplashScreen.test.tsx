@@ -198,7 +198,9 @@ describe('signed out', () => {
     expect(store.getState().language.selectedLanguage).toBe('EN');
     expect(store.getState().language.languageFile).toBe(englishLanguageFile);
     expect(navigation.preload).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1999));
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     // The login is drawn, hidden, during the wait, once the splash is on the screen.
     expect(navigation.preload).toHaveBeenCalledTimes(1);
