@@ -220,7 +220,8 @@ async function main() {
       row('minimal (field)', spreadText(minimalField));
       ratioRow(fieldAfterWait, minimalField);
 
-      const ran = (look: StartLook) => `${look.modules.ran} of ${look.modules.defined}`;
+      const ran = (look: StartLook) =>
+        `${look.modules.ran} of the ${look.modules.defined} its scripts had defined`;
       console.log(
         `  modules run by the first screen: app ${ran(appLook)}, minimal ${ran(minimalLook)}`,
       );
