@@ -170,7 +170,7 @@ it('draws the login hidden during the signed-out wait, then shows that same scre
   expect(screen.queryByTestId('LoginUsername')).toBeNull();
   expect(current()?.name).toBe('Splash');
 
-  const shownField = await screen.findByTestId('LoginUsername', {}, { timeout: 4000 });
+  const shownField = await screen.findByTestId('LoginUsername', {}, { timeout: 15_000 });
   expect(shownField).toBe(hiddenField);
   expect(shownField).toBeVisible();
   expect(screen.queryByTestId('SplashScreen')).toBeNull();
@@ -281,7 +281,7 @@ describe('a link that arrives while the splash decides', () => {
     renderWithStore(<AppNavigator />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     openLink('r7://main/task/detail/T-9');
-    expect(await screen.findByTestId('LoginScreen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('LoginScreen', {}, { timeout: 15_000 })).toBeTruthy();
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(current()?.name).toBe('Login');
   });

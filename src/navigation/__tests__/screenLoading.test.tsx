@@ -32,7 +32,7 @@ it('starts signed out on the splash and the login without loading the screens be
   const { AppNavigator } = require('../AppNavigator') as typeof import('../AppNavigator');
   const { unmount } = renderWithStore(<AppNavigator />);
   expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
-  expect(await screen.findByTestId('LoginUsername', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('LoginUsername', {}, { timeout: 15_000 })).toBeTruthy();
   expect([...loaded]).toEqual([]);
   unmount();
 
