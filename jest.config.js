@@ -33,7 +33,7 @@ const shared = {
     // transform; their UMD builds load as they are.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
     // As in metro.config.js: every import of these icon sets gets the app's trimmed set.
-    '^(?:@expo/vector-icons|react-native-vector-icons)/(Ionicons|MaterialCommunityIcons|MaterialIcons)$':
+    '^(?:@expo/vector-icons|react-native-vector-icons)/(Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$':
       '<rootDir>/src/components/iconSets/$1',
   },
   transformIgnorePatterns,

@@ -16,7 +16,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // react-native-vector-icons fallback to @expo/vector-icons too), gets the app's trimmed set:
 // same fonts, only the glyphs the app can draw (scripts/iconGlyphs.ts).
 const trimmedIconSet =
-  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(Ionicons|MaterialCommunityIcons|MaterialIcons)$/;
+  /^(?:@expo\/vector-icons|react-native-vector-icons)\/(Ionicons|MaterialCommunityIcons|MaterialIcons|SimpleLineIcons)$/;
 // Reanimated checks the installed worklets version only in development builds (__DEV__); the
 // check, with semver and the worklets package.json it reads, is left out of the others.
 const developmentOnly = new Set(['react-native-reanimated/scripts/validate-worklets-version']);

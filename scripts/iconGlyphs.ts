@@ -18,7 +18,12 @@ const fullMaps = path.join(
 const paperSource = path.join(root, 'node_modules/react-native-paper/src');
 export const trimmedMapsDir = path.join(root, 'src/components/iconSets');
 
-export const trimmedSets = ['Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'] as const;
+export const trimmedSets = [
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'SimpleLineIcons',
+] as const;
 export type TrimmedSet = (typeof trimmedSets)[number];
 
 type GlyphMap = Record<string, number>;

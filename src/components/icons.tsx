@@ -1,9 +1,9 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Ionicons from './iconSets/Ionicons';
 import MaterialCommunityIcons from './iconSets/MaterialCommunityIcons';
 import MaterialIcons from './iconSets/MaterialIcons';
+import SimpleLineIcons from './iconSets/SimpleLineIcons';
 
 export type IconFamily =
   'Ionicons' | 'SimpleLineIcons' | 'MaterialCommunityIcons' | 'MaterialIcons';

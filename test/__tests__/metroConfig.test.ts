@@ -10,7 +10,7 @@ const resolve = (request: string, { dev = false, platform = 'android' } = {}) =>
 
 describe('the bundler', () => {
   it.each(
-    ['Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'].flatMap((set) => [
+    ['Ionicons', 'MaterialCommunityIcons', 'MaterialIcons', 'SimpleLineIcons'].flatMap((set) => [
       [`@expo/vector-icons/${set}`, set],
       [`react-native-vector-icons/${set}`, set],
     ]),
@@ -30,7 +30,7 @@ describe('the bundler', () => {
   });
 
   it.each([
-    '@expo/vector-icons/SimpleLineIcons',
+    '@expo/vector-icons/AntDesign',
     '@expo/vector-icons/createIconSet',
     'react-native-reanimated',
     'semver/functions/satisfies',

@@ -33,6 +33,7 @@ describe('the trimmed icon sets', () => {
     ['Ionicons', 'checkmark-done', 'an old "md-" name'],
     ['Ionicons', 'time', 'a renamed old name'],
     ['MaterialIcons', 'help-outline', 'the fallback'],
+    ['SimpleLineIcons', 'earphones-alt', 'the drawer rows table'],
   ])('the scan finds %s "%s" (%s)', (set, name) => {
     expect(drawn[set]).toContain(name);
   });

@@ -4,6 +4,7 @@ import { Checkbox, PaperProvider } from 'react-native-paper';
 import Ionicons from '../iconSets/Ionicons';
 import MaterialCommunityIcons from '../iconSets/MaterialCommunityIcons';
 import MaterialIcons from '../iconSets/MaterialIcons';
+import SimpleLineIcons from '../iconSets/SimpleLineIcons';
 import { AppIcon, ionIconName, type IconFamily } from '../icons';
 
 describe('ionIconName', () => {
@@ -60,6 +61,7 @@ describe('AppIcon', () => {
       MaterialCommunityIcons.glyphMap,
     ],
     ['MaterialIcons', 'no-such-icon', 'help-outline', MaterialIcons.glyphMap],
+    ['SimpleLineIcons', 'no-such-icon', 'question', SimpleLineIcons.glyphMap],
     // Full-set names the app does not draw.
     [
       'MaterialCommunityIcons',
@@ -70,6 +72,7 @@ describe('AppIcon', () => {
     ['MaterialIcons', 'zoom-in', 'help-outline', MaterialIcons.glyphMap],
     ['MaterialCommunityIcons', 'truck-delivery', 'truck-delivery', MaterialCommunityIcons.glyphMap],
     ['MaterialIcons', 'edit', 'edit', MaterialIcons.glyphMap],
+    ['SimpleLineIcons', 'earphones-alt', 'earphones-alt', SimpleLineIcons.glyphMap],
     ['Ionicons', 'md-checkmark-done', 'checkmark-done', Ionicons.glyphMap],
   ])('%s "%s" draws the glyph of "%s"', (family, name, drawn, map) => {
     render(<AppIcon family={family} name={name} testID="icon" />);
