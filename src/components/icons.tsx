@@ -22,6 +22,7 @@ const renamedIonicons: Record<string, IonName> = {
   'ios-arrow-forward': 'chevron-forward',
   'md-arrow-round-back': 'arrow-back',
   'md-create': 'create',
+  'md-swap': 'swap-horizontal',
 };
 
 const fallbackIonicon: IonName = 'help-circle-outline';

@@ -13,6 +13,7 @@ describe('ionIconName', () => {
     ['md-document', 'document'],
     ['md-trending-up', 'trending-up'],
     ['md-clock', 'time'],
+    ['md-swap', 'swap-horizontal'],
     ['ios-arrow-back', 'chevron-back'],
     ['camera', 'camera'],
     ['md-no-such-icon', 'help-circle-outline'],
