@@ -14,10 +14,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 // Under jest-expo axios resolves to its browser build; screen tests reach loopback servers
-// through Node's HTTP adapter.
+// through Node's HTTP adapter, counted so that a test can wait for every answer.
 {
   const axios = require('axios');
   axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+  require('./openRequests').countRequests(axios.defaults);
 }
 // A loaded CI machine can take longer than the default second for a loopback round trip.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
@@ -27,10 +28,19 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 {
   const { act } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const react = require('react') as Record<string, { actQueue: unknown[] | null }>;
+  const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  // A timer that fires while an act of the test is still under way (awaiting, or drawing its
+  // last updates) joins that act. An act of its own would close the test's act on ending, and an
+  // answer landing before the test's act is done would be reported as unwrapped.
+  const inAct = (run: () => void) => {
+    if (internals.actQueue === null) act(run);
+    else run();
+  };
   let nextFrame = global.requestAnimationFrame;
   Object.defineProperty(global, 'requestAnimationFrame', {
     configurable: true,
-    get: () => (callback: FrameRequestCallback) => nextFrame((time) => act(() => callback(time))),
+    get: () => (callback: FrameRequestCallback) => nextFrame((time) => inAct(() => callback(time))),
     set: (frame: typeof nextFrame) => {
       nextFrame = frame;
     },
@@ -39,7 +49,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
   const { NativeModules } = require('react-native');
   NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) =>
-      setTimeout(() => act(() => end({ finished: true })), 16),
+      setTimeout(() => inAct(() => end({ finished: true })), 16),
   );
   // A list draws the rows past its first batch on its own timer; that drawing, too.
   type List = {
@@ -57,7 +67,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
     clearTimeout(timer);
     this._updateCellsToRenderTimeoutID = setTimeout(() => {
       this._updateCellsToRenderTimeoutID = null;
-      act(() => this._updateCellsToRender());
+      inAct(() => this._updateCellsToRender());
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
 }

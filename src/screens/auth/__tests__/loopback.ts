@@ -7,6 +7,7 @@ import {
   useBaseUrl as pointAppAt,
 } from '../../../api/__tests__/testServer';
 import { logger } from '../../../utils/logger';
+import { openRequests } from '../../../../test/openRequests';
 
 // Under jest-expo axios resolves to its browser build, whose fetch goes to a native stub; the
 // screens' requests must reach the loopback server, so they go through Node's HTTP adapter.
@@ -69,6 +70,10 @@ export async function untilIO(
   // not have drawn it yet.
   await round(1);
 }
+
+/** Lets real I/O run until every request made has its answer, and the screen has drawn them. */
+export const untilAnswered = (limitMs?: number): Promise<void> =>
+  untilIO(() => openRequests() === 0, undefined, limitMs);
 
 /** Lets icon fonts load and dialog animations end inside act, on a fake clock or a real one. */
 export async function settle(): Promise<void> {

@@ -8,6 +8,7 @@ import * as T from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
 import type { TaskRecord } from '../../../state/task';
 import type { PickedFile } from '../../../utils';
+import { untilAnswered } from '../../auth/__tests__/loopback';
 import { EditDocumentScreen } from '../EditDocumentScreen';
 import { navigationStub, SEED, setupTaskSandbox } from './taskSandbox';
 
@@ -24,7 +25,8 @@ async function taskOf(id: string): Promise<TaskRecord> {
   return store.getState().task.taskDetail;
 }
 
-async function openRevision(taskId: string) {
+/** Opens the revision of a task's document; unless told otherwise, once every load has answered. */
+async function openRevision(taskId: string, { answered = true } = {}) {
   const task = await taskOf(taskId);
   await axios.delete(`${ctx.sandbox.url}__control/requests`);
   const navigation = navigationStub();
@@ -36,6 +38,7 @@ async function openRevision(taskId: string) {
     ],
   });
   await waitFor(() => expect(screen.getByTestId('saveRevisionButton')).toBeTruthy());
+  if (answered) await untilAnswered();
   return { navigation, task, ...utils };
 }
 
@@ -153,7 +156,7 @@ it('keeps the spinner and offers no save for a shipping letter', async () => {
   renderWithStore(<EditDocumentScreen navigation={navigationStub()} />, {
     actions: [...ctx.signedIn(), { type: T.GET_TASK_DETAIL, payload: { taskDetail: task } }],
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await untilAnswered();
   expect(screen.getByTestId('EditDocumentSpinner')).toBeTruthy();
   expect(screen.queryByTestId('saveRevisionButton')).toBeNull();
 });
@@ -173,7 +176,7 @@ it('sends a revised quote quantity of line 2 only', async () => {
 
 it('stays on the chosen tab when the form tab arrives after it', async () => {
   await ctx.control('faults', { path: 'document/document-forms/*', method: 'GET', delay: 600 });
-  await openRevision(SEED.tasks.createDespatchAdvice);
+  await openRevision(SEED.tasks.createDespatchAdvice, { answered: false });
   expect(tabTitles()).toEqual(['document', 'lineItems', 'attachments']);
   await openTab('attachments');
   await waitFor(() =>

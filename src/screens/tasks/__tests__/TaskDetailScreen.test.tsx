@@ -4,6 +4,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { closedPortUrl, useBaseUrl } from '../../../api/__tests__/testServer';
 import { englishLanguageFile } from '../../../i18n';
 import * as T from '../../../state/actionTypes';
+import { untilAnswered } from '../../auth/__tests__/loopback';
 import { TaskDetailScreen } from '../TaskDetailScreen';
 import { navigationStub, SEED, setupTaskSandbox } from './taskSandbox';
 
@@ -16,6 +17,8 @@ async function openTask(id: string, extra: { type: string; payload?: unknown }[]
     { actions: [...ctx.signedIn(), ...extra] },
   );
   await waitFor(() => expect(screen.getByTestId('TaskDocumentCard')).toBeTruthy());
+  // The form answers load beside the document.
+  await untilAnswered();
   return { navigation, ...utils };
 }
 
@@ -81,7 +84,8 @@ it('reloads on focus after a saved revision, and clears the flag', async () => {
     navigation.focus();
   });
   expect(store.getState().document.newDetail).toBe(false);
-  await waitFor(() => expect(screen.getByTestId('TaskDocumentCard')).toBeTruthy());
+  await untilAnswered();
+  expect(screen.getByTestId('TaskDocumentCard')).toBeTruthy();
 });
 
 describe('a task that cannot be loaded', () => {
