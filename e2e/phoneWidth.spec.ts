@@ -75,6 +75,8 @@ test('the dashboard fits the window, names the user with single blanks and moves
 
   const dotColor = (i: number) =>
     page.getByTestId(`PageDot-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  // A dot redrawn while it is read has no colour yet: read it once it has one.
+  await expect.poll(() => dotColor(0)).not.toBe('');
   const current = await dotColor(0);
   expect(await dotColor(1)).not.toBe(current);
   const carousel = await box(page.getByTestId('WidgetCarousel'));
