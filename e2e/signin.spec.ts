@@ -148,6 +148,39 @@ test('the screens below the splash come in a script of their own: when it fails 
   expect(screensScripts).toBe(failed + 1);
 });
 
+for (const [size, viewport] of [
+  ['a phone', { width: 412, height: 915 }],
+  ['a wide window', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`on ${size}`, () => {
+    test.use({ viewport });
+
+    test('the login is readied out of sight during the splash, then shows whole inside the window', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('SplashScreen')).toBeVisible();
+      // Drawn beneath the splash while it waits, and not seen.
+      await expect(page.getByTestId('LoginUsername')).toBeAttached();
+      await expect(page.getByTestId('LoginUsername')).toBeHidden();
+      await expect(page.getByTestId('SplashScreen')).toBeVisible();
+
+      await expect(page.getByTestId('LoginUsername')).toBeVisible();
+      await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
+      // The language switch has slid up into the window once the login is shown.
+      for (const language of ['ID', 'EN']) {
+        await expect
+          .poll(async () => {
+            const box = await page.getByTestId(`LanguageSwitch-${language}`).boundingBox();
+            return !!box && box.y >= 0 && box.y + box.height <= viewport.height;
+          })
+          .toBe(true);
+      }
+      expect(await page.evaluate(() => document.scrollingElement?.scrollHeight)).toBe(viewport.height);
+    });
+  });
+}
+
 test.describe('a deep link by its path', () => {
   const taskLink = `/main/task/detail/${SEED.tasks.orderApproval}`;
 
