@@ -148,15 +148,18 @@ function SwitchNavigator({ animated = false, backgroundColor, ...options }: Swit
   );
   return render(
     <View style={styles.fill}>
-      {drawn.map((r) => (
-        <View
-          key={r.key}
-          style={r.key === route.key ? StyleSheet.absoluteFill : styles.hidden}
-          {...(r.key === route.key ? undefined : hiddenLayerProps)}
-        >
-          {descriptors[r.key].render()}
-        </View>
-      ))}
+      {drawn.map((r) => {
+        const hidden = r.key !== route.key;
+        return (
+          <View
+            key={r.key}
+            style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+            {...(hidden ? hiddenLayerProps : undefined)}
+          >
+            {descriptors[r.key].render()}
+          </View>
+        );
+      })}
     </View>,
   );
 }
@@ -191,12 +194,5 @@ export function createSwitchNavigator<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    ...(Platform.OS === 'web' ? { display: 'none' } : { opacity: 0 }),
-  },
+  hidden: Platform.OS === 'web' ? { display: 'none' } : { opacity: 0 },
 });
