@@ -137,15 +137,15 @@ export const getProfile =
 
 /**
  * Resolves the answer (a 2xx status) on success and the failure record, with the server's
- * field errors in its `response`, on failure. Only an answer with the empty body is an accepted
- * update, and only then does the store take the record.
+ * field errors in its `response`, on failure. Any 2xx answer, whatever its body, is an accepted
+ * update, and the store takes the record sent.
  */
 export const updateProfile =
   (profile: UserProfile, token: string): Thunk<ApiResponse | RequestError> =>
   async (dispatch) => {
     try {
       const answer = await api.user.updateProfile(profile, token);
-      if (answer.data === '') dispatch({ type: T.UPDATE_PROFILE, payload: { profileData: profile } });
+      dispatch({ type: T.UPDATE_PROFILE, payload: { profileData: profile } });
       return answer;
     } catch (error) {
       logFailure('updateProfile', error);

@@ -177,6 +177,15 @@ const successes: SuccessCase[] = [
     writes: ({ auth }) => expect(auth.profileData).toEqual(PROFILE),
   },
   {
+    name: 'updateProfile answered with a body',
+    call: (s) => s.dispatch(user.updateProfile(PROFILE, TOKEN)),
+    reply: { body: { saved: true } },
+    sends: 'PUT uoa/profile',
+    body: PROFILE,
+    resolves: answer({ saved: true }),
+    writes: ({ auth }) => expect(auth.profileData).toEqual(PROFILE),
+  },
+  {
     name: 'changePassword',
     call: (s) => s.dispatch(user.changePassword({ currentPassword: 'a', newPassword: 'b' }, TOKEN)),
     sends: 'PUT uoa/profile/password',
@@ -324,13 +333,6 @@ const failures: FailureCase[] = [
     call: (s) => s.dispatch(user.updateProfile(PROFILE, TOKEN)),
     reply: { status: 400, body: { errors: FIELD_ERRORS } },
     resolves: expect.objectContaining(refused(400, { errors: FIELD_ERRORS })),
-    keeps: ({ auth }) => expect(auth.profileData).toEqual({}),
-  },
-  {
-    name: 'updateProfile answered with a body other than the empty one',
-    call: (s) => s.dispatch(user.updateProfile(PROFILE, TOKEN)),
-    reply: { body: { saved: true } },
-    resolves: expect.objectContaining({ status: 200, data: { saved: true } }),
     keeps: ({ auth }) => expect(auth.profileData).toEqual({}),
   },
   {

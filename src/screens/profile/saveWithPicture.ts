@@ -7,7 +7,7 @@ import type { PickedFile } from '../../utils/createFormData';
 /** How the record update ended, whatever action made it. */
 export interface UpdateOutcome {
   accepted: boolean;
-  /** The server answered (a refusal or an answer other than the empty body). */
+  /** The server answered (an acceptance or a refusal). */
   answered: boolean;
   /** No answer came because there was no connection (not a time-out or another failure). */
   offline?: boolean;
@@ -19,12 +19,12 @@ export interface UpdateOutcome {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** Reads an update's answer: accepted only with the empty text as body. */
+/** Reads an update's answer: any 2xx answer is accepted, whatever its body. */
 export function readUpdate(outcome: unknown): UpdateOutcome {
   const o = isRecord(outcome) ? outcome : {};
   const failed = o instanceof Error || o.result === false || !('status' in o);
-  if (!failed && o.data === '') return { accepted: true, answered: true };
-  const answer = failed ? o.response : o;
+  if (!failed) return { accepted: true, answered: true };
+  const answer = o.response;
   if (!isRecord(answer)) {
     return { accepted: false, answered: false, offline: o.message === 'Network Error' };
   }

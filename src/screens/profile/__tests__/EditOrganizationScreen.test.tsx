@@ -55,6 +55,16 @@ it.each([
   expect(sent()).toMatchObject({ industry, subIndustry, extra: 'kept' });
 });
 
+it('tells an update answered with a body as saved', async () => {
+  net.server.reply({ body: { ...record, fullName: 'PT Baru' } }, { body: record });
+  const navigation = renderForm();
+  await save(en.successUpdateOrganization);
+  expect(net.paths()).toEqual(['PUT uoa/organizations-self', 'GET uoa/organizations-self']);
+  expect(screen.queryByText('Error')).toBeNull();
+  fireEvent.press(screen.getByText('OK'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
 it('labels the option lists in the active language', () => {
   renderForm({ ...record, industry: en['201010'] });
   const labels = (picker: string) => {
@@ -170,7 +180,7 @@ it('shows every message that is a dictionary key in the dictionary words, any ot
 });
 
 it.each([
-  ['without a field-error map', { status: 500, body: {} }, en.organizationSaveFailed],
+  ['without a field-error map', { status: 400, body: {} }, en.organizationSaveFailed],
   ['with a message only', { status: 409, body: { message: 'Organization is locked' } }, 'Organization is locked'],
 ])('never shows an empty popup for a refusal %s', async (_case, answer, text) => {
   net.server.reply(answer);

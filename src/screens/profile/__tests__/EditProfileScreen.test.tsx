@@ -124,6 +124,19 @@ it('takes a picked file of exactly 50 MB', async () => {
   expect(screen.getByTestId('RemovePicture')).toBeTruthy();
 });
 
+it.each([
+  ['an empty body', accepted],
+  ['a body', { body: { saved: true } }],
+])('tells an update answered with %s as saved and keeps the record', async (_case, answer) => {
+  net.server.reply(answer, { body: { ...stored, firstName: 'Ana' } });
+  const { store } = renderForm();
+  fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Ana');
+  await save('Profile Successfully Updated !');
+  expect(net.paths()).toEqual(['PUT uoa/profile', 'GET uoa/profile']);
+  expect(store.getState().auth.profileData.firstName).toBe('Ana');
+  expect(screen.queryByText('Error')).toBeNull();
+});
+
 it('shows the server field errors one line each, in the order of the map', async () => {
   net.server.reply({
     status: 400,
@@ -136,8 +149,7 @@ it('shows the server field errors one line each, in the order of the map', async
 });
 
 it.each([
-  ['an answer other than the empty body', { body: { saved: true } }, en.profileSaveFailed],
-  ['a refusal without field errors', { status: 500, body: {} }, en.profileSaveFailed],
+  ['a refusal without field errors', { status: 400, body: {} }, en.profileSaveFailed],
   ['a refusal with a message only', { status: 409, body: { message: 'Profile is locked' } }, 'Profile is locked'],
 ])('treats %s as a refusal and says why', async (_case, answer, message) => {
   net.server.reply(answer);

@@ -16,20 +16,24 @@ function renderSettings(extra: object[] = []) {
   return { navigation, ...utils };
 }
 
-it('sends the whole profile with the new push choice and keeps it after success', async () => {
-  net.server.reply({ status: 200 });
+it.each([
+  ['an empty body', { status: 200 }],
+  ['a body', { body: { uuid: 'u-1', notifyFcm: false } }],
+])('sends the whole profile with the new push choice and keeps it after an answer with %s', async (_case, answer) => {
+  net.server.reply(answer);
   const { store } = renderSettings();
   expect(screen.getByTestId('PushNotificationSwitch').props.value).toBe(true);
   fireEvent(screen.getByTestId('PushNotificationSwitch'), 'valueChange', false);
   await untilIO(() => store.getState().auth.profileData.notifyFcm === false);
   expect(net.paths()).toEqual(['PUT uoa/profile']);
   expect(net.bodies()[0]).toEqual({ uuid: 'u-1', firstName: 'Ani', notifyFcm: false });
+  expect(screen.getByTestId('PushNotificationSwitch').props.value).toBe(false);
+  expect(screen.queryByText('Dismiss')).toBeNull();
 });
 
 it.each([
   ['a refusal', { status: 400, body: {} }, en.pushNotificationChangeFailed],
   ['a refusal with a message', { status: 409, body: { message: 'Profile is locked' } }, 'Profile is locked'],
-  ['an answer other than the empty body', { body: { notifyFcm: true } }, en.pushNotificationChangeFailed],
   ['no answer', 'offline', en.noConnectionMessage],
 ])('puts the switch back and tells the user after %s', async (_case, answer, message) => {
   if (answer === 'offline') await net.goOffline();
