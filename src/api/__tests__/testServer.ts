@@ -21,6 +21,8 @@ export interface Reply {
   drop?: boolean;
   /** Never answers. */
   hang?: boolean;
+  /** Answers only once this has settled. */
+  after?: Promise<unknown>;
 }
 
 export interface TestServer {
@@ -52,16 +54,21 @@ export async function startTestServer(): Promise<TestServer> {
       const reply = queue.shift() ?? fallback;
       if (reply.drop) return void req.socket.destroy();
       if (reply.hang) return;
-      const body =
-        reply.body === undefined
-          ? ''
-          : typeof reply.body === 'string'
-            ? reply.body
-            : JSON.stringify(reply.body);
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(body);
+      if (reply.after) return void reply.after.finally(() => answer(res, reply));
+      answer(res, reply);
     });
   });
+  function answer(res: http.ServerResponse, reply: Reply) {
+    if (res.socket?.destroyed ?? true) return;
+    const body =
+      reply.body === undefined
+        ? ''
+        : typeof reply.body === 'string'
+          ? reply.body
+          : JSON.stringify(reply.body);
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+    res.end(body);
+  }
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

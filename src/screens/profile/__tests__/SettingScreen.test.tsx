@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { openRequests } from '../../../../test/openRequests';
+import { untilAnswered, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { SettingScreen } from '../SettingScreen';
 import { englishLanguageFile as en } from '../../../i18n';
 import { asNewUser, inEnglish, navigationStub, signedIn, withProfile } from './profileHarness';
@@ -46,6 +47,25 @@ it.each([
   expect(store.getState().auth.profileData.notifyFcm).toBe(true);
   fireEvent.press(screen.getByText('Dismiss'));
   expect(screen.queryByText(message)).toBeNull();
+});
+
+it('lets only the answer to the latest change move the switch or tell a failure', async () => {
+  let answerFirst = () => undefined as void;
+  const first = new Promise<void>((resolve) => (answerFirst = resolve));
+  net.server.reply({ status: 400, body: {}, after: first }, { status: 200 }, { status: 200 });
+  const { store } = renderSettings([inEnglish]);
+  const pushSwitch = () => screen.getByTestId('PushNotificationSwitch');
+  // Each change reaches the server before the next; the later two are answered while the first waits.
+  for (const [i, choice] of [false, true, false].entries()) {
+    fireEvent(pushSwitch(), 'valueChange', choice);
+    await untilIO(() => net.server.received.length === i + 1 && openRequests() === 1);
+  }
+  answerFirst();
+  await untilAnswered();
+  expect(net.bodies().map((b) => (b as { notifyFcm: boolean }).notifyFcm)).toEqual([false, true, false]);
+  expect(pushSwitch().props.value).toBe(false);
+  expect(store.getState().auth.profileData.notifyFcm).toBe(false);
+  expect(screen.queryByText(en.pushNotificationChangeFailed)).toBeNull();
 });
 
 it('switches the language with a banner and relabels the choices', () => {
