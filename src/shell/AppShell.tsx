@@ -2,10 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { ErrorScreen, logDrawFailure } from './ErrorScreen';
+import { AppBoundary } from './AppBoundary';
 import { PopupMessage } from '../components/PopupMessage';
-import { useLanguageFile } from '../components/useLanguageFile';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { backButton } from '../platform/backButton';
 import { launchScreen } from '../platform/launchScreen';
@@ -17,11 +15,6 @@ import { setupFirebaseMessagingListener, setupFirebaseRemoteConfig } from './sta
 
 const window = Dimensions.get('window');
 const TOAST_HIDDEN = 100;
-
-// Trying again draws the whole route tree afresh, from the start screen.
-function AppFailure({ resetErrorBoundary }: FallbackProps) {
-  return <ErrorScreen languageFile={useLanguageFile()} onRetry={resetErrorBoundary} />;
-}
 
 export function AppShell() {
   const modal = useAppSelector((s) => s.common.modal);
@@ -86,9 +79,9 @@ export function AppShell() {
             )}
             <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
             <View style={styles.root}>
-              <ErrorBoundary onError={logDrawFailure} FallbackComponent={AppFailure}>
+              <AppBoundary>
                 <AppNavigator />
-              </ErrorBoundary>
+              </AppBoundary>
             </View>
             {toastShown && (
               <Animated.View

@@ -10,6 +10,8 @@ import { appVersion } from '../platform/appVersion';
 import { backButton } from '../platform/backButton';
 import { type RootState, useAppDispatch } from '../state/store';
 import { Colors } from '../theme';
+import { failureMessage } from '../actions/ActionResult';
+import { logger } from '../utils/logger';
 import { resetListsAndFilters } from './SplashScreen/sessionLoad';
 import { checkStoredToken, enterWithStoredSession, registerPushToken } from './SplashScreen/startupLoad';
 import {
@@ -23,12 +25,16 @@ export const SPLASH_DELAY_MS = 2000;
 
 /**
  * The first screen: refreshes the dictionary, then opens `Login` (signed out, after a short
- * delay) or, once the stored token is accepted, `Main`. A failed start ends in a popup.
+ * delay) or, once the stored token is accepted, `Main`. A refused or unreachable start ends in a
+ * popup; a start-up load that breaks, on the error screen.
  */
 export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [alert, setAlert] = useState<PopupAlert>(hiddenAlert);
+  // A start-up load that breaks is drawn as a broken screen: the error screen, whose retry
+  // starts again from here.
+  const [, setFailure] = useState<unknown>();
   // The message of the popup raised by the token check: it decides what the button does.
   const errorType = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -39,6 +45,11 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     let preloadFrame = 0;
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;
     const showNoConnection = () => mounted && setAlert(noConnectionAlert(dictionary()));
+    const fail = (error: unknown) =>
+      mounted &&
+      setFailure(() => {
+        throw error;
+      });
     const raise = (popup: PopupAlert) => {
       if (!mounted) return;
       errorType.current = popup.text ?? '';
@@ -66,9 +77,10 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     } else {
       // Main is drawn from it once the stored sign-in is accepted; a failed fetch is retried then.
       const routeTree = loadRouteTree().catch(() => undefined);
-      void dispatch(registerPushToken(token)).then((outcome) => {
-        if (outcome === 'offline') showNoConnection();
-      });
+      dispatch(registerPushToken(token)).then(
+        (outcome) => outcome === 'offline' && showNoConnection(),
+        (error: unknown) => logger.warn('Push token check stopped:', failureMessage(error)),
+      );
       void (async () => {
         const outcome = await dispatch(checkStoredToken(token));
         if (outcome === 'offline') return showNoConnection();
@@ -80,7 +92,7 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
         if (!mounted) return;
         if (next === 'Main') openMain(navigation);
         else openLogin(navigation);
-      })();
+      })().catch(fail);
     }
     return () => {
       mounted = false;

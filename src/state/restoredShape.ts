@@ -23,8 +23,11 @@ function fitField(restored: unknown, initial: unknown, name = ''): unknown {
   if (ALSO_FITS[name]?.includes(kind)) return restored;
   if (kind !== kindOf(initial)) return initial;
   if (Array.isArray(restored)) {
-    // A list of records loses the entries that are none.
-    return restored.some(isRecord) ? restored.filter(isRecord) : restored;
+    // A list of records loses the entries that are none; one whose default holds records and
+    // that keeps none takes the default.
+    const records = restored.filter(isRecord);
+    if (Array.isArray(initial) && initial.some(isRecord) && !records.length) return initial;
+    return records.length ? records : restored;
   }
   if (isRecord(restored) && isRecord(initial)) {
     const fitted: Slice = { ...restored };

@@ -13,6 +13,7 @@ import {
   startFakePlatform,
 } from '../../navigation/__tests__/fakePlatform';
 import * as T from '../../state/actionTypes';
+import { AppBoundary } from '../AppBoundary';
 import { SplashScreen } from '../SplashScreen';
 
 const TOKEN = 'stored-token';
@@ -132,6 +133,29 @@ describe('signed in, token accepted', () => {
     const paths = platform.requests.map((r) => r.path);
     expect(paths).not.toContain('task/tasks');
     expect(paths).not.toContain('uoa/users/authorizations');
+  });
+
+  it('ends a start-up load that breaks on the error screen, whose retry starts again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Permissions that are no list break the widget step of the load.
+    const broken = {
+      type: T.SET_ORGANIZATION,
+      payload: { selectedOrganization: { organization: ORG, permissions: 5 } },
+    };
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
+    const { store } = renderWithStore(
+      <AppBoundary>
+        <SplashScreen navigation={navigation as never} />
+      </AppBoundary>,
+      { actions: signedIn([], [broken]) },
+    );
+    expect(await screen.findByTestId('ErrorScreen')).toBeTruthy();
+    expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => void store.dispatch(signedIn([])[2]));
+    fireEvent.press(screen.getByTestId('ErrorScreenRetry'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    error.mockRestore();
   });
 
   it('signs out a stored sign-in that has no selected organization and opens Login', async () => {

@@ -106,24 +106,25 @@ describe('a stored state of the wrong shape', () => {
     );
   const signedIn = { isLoggedIn: true, tenantId: 'HUQ' };
 
+  it.each<[string, unknown, unknown[]]>([
+    ['null', null, DEFAULT_WIDGETS],
+    ['[null]', [null], DEFAULT_WIDGETS],
+    ['[1, 2]', [1, 2], DEFAULT_WIDGETS],
+    ['["x"]', ['x'], DEFAULT_WIDGETS],
+    ['[]', [], DEFAULT_WIDGETS],
+    ['a text', 'Activity', DEFAULT_WIDGETS],
+    ['a record', WIDGET, DEFAULT_WIDGETS],
+    ['a null and a text among the records', [null, WIDGET, 'x'], [WIDGET]],
+  ])('restores widgets held as %s as a list of widgets', async (_, held, widgets) => {
+    secureStore.set(TOKEN_ENTRY, TOKEN);
+    stored({ auth: { ...signedIn, activeWidgets: held } });
+    const { store } = await freshStore();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, activeWidgets: widgets });
+  });
+
   it.each<
     [string, Record<string, unknown>, (s: ReturnType<typeof createAppStore>['store']) => void]
   >([
-    [
-      'widgets held as null',
-      { auth: { ...signedIn, activeWidgets: null } },
-      (s) => expect(s.getState().auth.activeWidgets).toEqual(DEFAULT_WIDGETS),
-    ],
-    [
-      'widgets held as a text',
-      { auth: { ...signedIn, activeWidgets: 'Activity' } },
-      (s) => expect(s.getState().auth.activeWidgets).toEqual(DEFAULT_WIDGETS),
-    ],
-    [
-      'a widget list with a null and a text among the records',
-      { auth: { ...signedIn, activeWidgets: [null, WIDGET, 'x'] } },
-      (s) => expect(s.getState().auth.activeWidgets).toEqual([WIDGET]),
-    ],
     [
       'a slice held as a text, another as a list',
       { auth: signedIn, document: 'broken', organization: [1, 2] },
