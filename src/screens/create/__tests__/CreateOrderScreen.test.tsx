@@ -184,12 +184,12 @@ it('maps an order on a "SELLER" contract by its side: buyer, seller, delivery ad
   ]);
 });
 
-it('says the order was created and names the attachments whose upload failed', async () => {
+it('says the order was created and names the attachments whose upload failed, bidirectional marks left out', async () => {
   const stub = await open();
   await fillOrder(stub);
   await press('tab-attachments');
   imagePickerState.photo = picked('photo-2.jpg', 'image/jpeg', 10);
-  documentPickerState.next = picked('terms.pdf', 'application/pdf', 20);
+  documentPickerState.next = picked('\u202Efdp.exe', 'application/octet-stream', 20);
   await attach('Camera');
   await attach('File');
   session.sandbox.app.faults.add({
@@ -204,7 +204,7 @@ it('says the order was created and names the attachments whose upload failed', a
   });
   expect(
     screen.getByText(
-      'Order Successfully Created.\n\nThese attachments could not be uploaded; the document exists without them:\n- photo-2.jpg\n- terms.pdf',
+      'Order Successfully Created.\n\nThese attachments could not be uploaded; the document exists without them:\n- photo-2.jpg\n- fdp.exe',
     ),
   ).toBeTruthy();
   expect(screen.queryByText('Success')).toBeNull();

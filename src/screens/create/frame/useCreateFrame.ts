@@ -20,7 +20,14 @@ import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { DocumentRecord, FormLineItem } from '../../../state/document';
 import { type AppThunk, type RootState, useAppDispatch } from '../../../state/store';
-import { getErrorInfo, getImageFileName, logger, mayHaveArrived, type PickedFile } from '../../../utils';
+import {
+  getErrorInfo,
+  getImageFileName,
+  logger,
+  mayHaveArrived,
+  type PickedFile,
+  safeFileName,
+} from '../../../utils';
 import type { DatePickerEvent } from '../../../platform/datePicker';
 import { useAfterTransition } from '../afterTransition';
 import { type CreateNavigation, text } from '../createTypes';
@@ -260,7 +267,7 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
         createdText(),
         '',
         languageFile.attachmentsNotUploaded,
-        ...names.map((n) => `- ${n}`),
+        ...names.map((n) => `- ${safeFileName(n)}`),
       ].join('\n'),
       buttonText: 'OK',
     });

@@ -1,5 +1,5 @@
 import type { LanguageFile } from '../../../i18n';
-import { dayjs, getDateFormat, getErrorInfo, isTimeout } from '../../../utils';
+import { dayjs, getDateFormat, getErrorInfo, isTimeout, safeFileName } from '../../../utils';
 import type { AdditionalFormState, FormAnswer } from '../../documents/additionalFormAnswers';
 import { uploadFailureOf } from '../../documents/uploadFailureText';
 import { dueDateFromTerm, termFromDueDate } from '../editForms/invoiceCoupling';
@@ -196,7 +196,7 @@ export function uploadFailurePopupText(failed: FailedUpload[], languageFile: Lan
   const lines = failed.flatMap((entry, i) => {
     const reason = reasons[i];
     const why = typeof reason === 'object' ? reason.message : '';
-    const said = [entry.name.trim(), why].filter(Boolean).join(': ');
+    const said = [safeFileName(entry.name).trim(), why].filter(Boolean).join(': ');
     return said ? [`- ${said}`] : [];
   });
   return [heading, ...lines].join('\n');
@@ -212,5 +212,8 @@ export function deletionFailureText(
   const names = paths.map(
     (path) => String(stored.find((entry) => entry.objectPath === path)?.objectName ?? '') || path,
   );
-  return [languageFile.attachmentDeleteFailed, ...names.map((name) => `- ${name}`)].join('\n');
+  return [
+    languageFile.attachmentDeleteFailed,
+    ...names.map((name) => `- ${safeFileName(name)}`),
+  ].join('\n');
 }

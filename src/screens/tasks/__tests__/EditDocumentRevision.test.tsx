@@ -299,11 +299,11 @@ describe('the popup of failed uploads and deletions', () => {
           name: 'a.exe',
           response: { code: 'UnsupportedType', message: 'File type not supported' },
         },
-        { name: 'b.pdf', response: undefined },
+        { name: '\u202Efdp.exe', response: undefined },
         { name: '', response: 'timeout of 5000ms exceeded' },
         { name: ' ', response: { message: 'Too big' } },
       ],
-      `${en.attachmentUploadFailed}\n- a.exe: File type not supported\n- b.pdf\n- Too big`,
+      `${en.attachmentUploadFailed}\n- a.exe: File type not supported\n- fdp.exe\n- Too big`,
     ],
     [
       'leads with the no-connection text when the connection failed',
@@ -317,10 +317,10 @@ describe('the popup of failed uploads and deletions', () => {
     expect(uploadFailurePopupText(failed, en)).toBe(text);
   });
 
-  it('names the attachments not deleted as the document lists them', () => {
-    const form = { attachments: [{ objectName: 'scan.pdf', objectPath: 'p/1' }] };
-    expect(deletionFailureText(['p/1', 'p/2'], form, en)).toBe(
-      `${en.attachmentDeleteFailed}\n- scan.pdf\n- p/2`,
+  it('names the attachments not deleted as the document lists them, bidirectional marks left out', () => {
+    const form = { attachments: [{ objectName: '\u202Efdp.exe', objectPath: 'p/1' }] };
+    expect(deletionFailureText(['p/1', 'p/\u202E2'], form, en)).toBe(
+      `${en.attachmentDeleteFailed}\n- fdp.exe\n- p/2`,
     );
   });
 });
