@@ -56,3 +56,5 @@ export { SwipeDownSheet } from './SwipeDownSheet';
 export type { SwipeDownSheetProps } from './SwipeDownSheet';
 export { GrowthFooter, LoadingMoreFooter } from './LoadingMoreFooter';
 export type { GrowthFooterProps, LoadingMoreFooterProps } from './LoadingMoreFooter';
+export { usePressGuard } from './usePressGuard';
+export type { PressGuard } from './usePressGuard';

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { clearTaskDatas, getTaskList } from '../../actions';
@@ -165,7 +166,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
     [openTask, relativeTime, selectedLanguage, languageFile],
   );
 
-  const rowHeight = taskRowHeight(relativeTime);
+  const rowHeight = taskRowHeight(relativeTime, useWindowDimensions().fontScale);
   const getItemLayout = useCallback(
     (_data: ArrayLike<TaskRecord> | null | undefined, index: number) => ({
       length: rowHeight,

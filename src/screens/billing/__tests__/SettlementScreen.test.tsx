@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { RELOAD_DOCUMENT, SET_TENANT_ID } from '../../../state/actionTypes';
 import { dayjs } from '../../../utils';
@@ -158,4 +159,17 @@ it('says Network Error when the settlement finds no connection', async () => {
   await net.goOffline();
   await submit();
   expect(screen.getByText('Network Error')).toBeOnTheScreen();
+});
+
+it('sends one settlement for two presses in one act, and one more once the user tries again after a failure', async () => {
+  await renderSettlement();
+  server.answer = (r) => (r.method === 'PUT' ? { status: 400, body: {} } : answers(r));
+  await pressTwice('settlementSubmit');
+  await untilIO(() => screen.queryByTestId('settlementPopup-confirm') !== null);
+  expect(settlements()).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
+  server.answer = answers;
+  await pressTwice('settlementSubmit');
+  await untilIO(() => screen.queryByText('Update Settlement Success.') !== null);
+  expect(settlements()).toHaveLength(2);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBack } from '../../../../test/fakes/backButton';
+import { pressTwice } from '../../../../test/pressTwice';
 import { getProductList, quoteAddLineItem } from '../../../actions';
 import { CreateQuoteScreen } from '../CreateQuoteScreen';
 import type { Row } from '../createTypes';
@@ -53,6 +54,15 @@ async function fillParties(stub: Awaited<ReturnType<typeof open>>) {
   const child = stub.last('SelectChild');
   await pick(child.onPick, child.sellerUuid);
   return { participation, relation, child };
+}
+
+/** A quote the server accepts: both cards, the warehouse and one line of a product it offers. */
+async function fillQuote(stub: Awaited<ReturnType<typeof open>>) {
+  await fillParties(stub);
+  const product = await productOf(stub.store);
+  await act(async () => {
+    stub.store.dispatch(quoteAddLineItem({ ...line, code: product.code }));
+  });
 }
 
 it('lists every failed check of an untouched form in order, and sends nothing', async () => {
@@ -164,11 +174,7 @@ it('asks before discarding; "No" keeps the form, "Yes" clears the draft and leav
 
 it('offers no discard question while the create is on its way, by either back', async () => {
   const stub = await open();
-  await fillParties(stub);
-  const product = await productOf(stub.store);
-  await act(async () => {
-    stub.store.dispatch(quoteAddLineItem({ ...line, code: product.code }));
-  });
+  await fillQuote(stub);
   session.sandbox.app.faults.add({ path: 'document/quotes', method: 'POST', delay: 1500 });
   await press('submitButton');
   const headerBack = stub.navigation.setParams.mock.calls.at(-1)?.[0].backHandler as () => void;
@@ -181,6 +187,27 @@ it('offers no discard question while the create is on its way, by either back', 
   await waitFor(() => shows('Quote Successfully Created.'), { timeout: 20000 });
   expect(screen.queryByText('Cancel Document Creation ?')).toBeNull();
   expect(stub.navigation.navigate).not.toHaveBeenCalledWith('Drawer');
+});
+
+it('sends one create for two presses of Submit in one act, and lets the user send again after a failure', async () => {
+  const stub = await open();
+  await fillQuote(stub);
+  session.sandbox.app.faults.add({
+    path: 'document/quotes',
+    method: 'POST',
+    status: 500,
+    body: {},
+    count: 1,
+  });
+  await pressTwice('submitButton');
+  await waitFor(() => shows('- The document could not be created. Please try again.'), {
+    timeout: 20000,
+  });
+  expect(session.posted('document/quotes')).toHaveLength(1);
+  await press('CreatePopup-confirm');
+  await pressTwice('submitButton');
+  await waitFor(() => shows('Quote Successfully Created.'), { timeout: 20000 });
+  expect(session.posted('document/quotes')).toHaveLength(2);
 });
 
 it('asks for the first card before the second and before line items', async () => {

@@ -15,6 +15,7 @@ import {
 } from '../../../actions';
 import type { PopupAlert } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
+import { usePressGuard } from '../../../components/usePressGuard';
 import { backButton } from '../../../platform/backButton';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -145,10 +146,9 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
   const leave = () =>
     clearFormData().then(toDrawer, (error) => logger.warn('clearFormData failed', error));
 
-  // From the submit until its last popup: the document may be on its way to the server.
-  const submitting = useRef(false);
   const handleBackButton = () => {
-    if (submitting.current) return;
+    // From the submit until its last popup the document may be on its way to the server.
+    if (submitGuard.running()) return;
     showAlert({ type: 'action', text: languageFile.discardDocumentForm });
   };
 
@@ -347,7 +347,7 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
     showError(lines || `- ${languageFile.createFailed}`);
   };
 
-  const handleSubmit = async () => {
+  const submit = async () => {
     try {
       await optionsRef.current.validateForm();
     } catch (errors) {
@@ -355,20 +355,15 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       return;
     }
     showAlert({ type: 'progress' });
-    submitting.current = true;
-    try {
-      const { token, organization } = session();
-      const lineItems = [...store.getState().document.lineItem];
-      const body = optionsRef.current.buildBody();
-      const outcome = await dispatch(
-        optionsRef.current.create(token, body, lineItems, organization),
-      );
-      if (outcome.result) await afterCreate(outcome.result);
-      else showFailure(outcome.response);
-    } finally {
-      submitting.current = false;
-    }
+    const { token, organization } = session();
+    const lineItems = [...store.getState().document.lineItem];
+    const body = optionsRef.current.buildBody();
+    const outcome = await dispatch(optionsRef.current.create(token, body, lineItems, organization));
+    if (outcome.result) await afterCreate(outcome.result);
+    else showFailure(outcome.response);
   };
+  const submitGuard = usePressGuard(submit);
+  const handleSubmit = submitGuard.press;
 
   return {
     languageFile,

@@ -1,21 +1,26 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppIcon } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import type { TaskRecord } from '../../../state/task';
 import { Colors } from '../../../theme';
 import { relativeTimeText, taskNameText, timeText } from '../taskTexts';
 
-// Every part has a fixed height, so that the list knows each row's place without measuring it.
+// Every part has a fixed height at font scale 1, so that the list knows each row's place without measuring it.
 const NAME_LINE = 20;
 const TIME_LINE = 16;
 const HEADER_HEIGHT = 8 + NAME_LINE + 8;
 const BODY_PADDING = 12;
 const MARGIN = 5;
 
-/** The height a row takes in the list, its margins included: one time line, or three. */
-export const taskRowHeight = (relativeTime: boolean) =>
-  MARGIN + HEADER_HEIGHT + 2 * BODY_PADDING + (relativeTime ? NAME_LINE : 3 * TIME_LINE) + MARGIN;
+/**
+ * The height a row takes in the list, its margins included, at the system font scale: one time
+ * line, or three.
+ */
+export function taskRowHeight(relativeTime: boolean, fontScale: number): number {
+  const body = 2 * BODY_PADDING + (relativeTime ? NAME_LINE : 3 * TIME_LINE);
+  return (2 * MARGIN + HEADER_HEIGHT + body) * fontScale;
+}
 
 /** The weekday, the date and the time, one a line, from one formatting. */
 const CLOCK_PATTERN = 'dddd[\n]DD MMM YYYY[\n]HH:mm';
@@ -29,6 +34,7 @@ export interface TaskRowProps {
 }
 
 function Row({ task, onPress, relativeTime, selectedLanguage, languageFile }: TaskRowProps) {
+  const { fontScale } = useWindowDimensions();
   const open = () => onPress(task);
   const time = relativeTime
     ? relativeTimeText(task.createTime, selectedLanguage)
@@ -38,10 +44,10 @@ function Row({ task, onPress, relativeTime, selectedLanguage, languageFile }: Ta
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      style={[styles.card, { height: taskRowHeight(relativeTime) - 2 * MARGIN }]}
+      style={[styles.card, { height: taskRowHeight(relativeTime, fontScale) - 2 * MARGIN }]}
       testID={`TaskRow-${task.id}`}
     >
-      <View style={styles.header}>
+      <View style={[styles.header, { height: HEADER_HEIGHT * fontScale }]}>
         <Text style={styles.name} numberOfLines={1}>
           {taskNameText(task.name, selectedLanguage, languageFile)}
         </Text>
@@ -74,7 +80,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   header: {
-    height: HEADER_HEIGHT,
     justifyContent: 'center',
     backgroundColor: Colors.lightblue,
     paddingHorizontal: 12,
