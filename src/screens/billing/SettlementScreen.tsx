@@ -21,6 +21,7 @@ import {
   InputLabel,
   type PopupAlert,
   PopupMessage,
+  usePressGuard,
 } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -145,7 +146,7 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
   const submitDisabled =
     showError || !remainingLoaded || !(amountToSend !== undefined && amountToSend > 0);
 
-  const handleSubmit = async () => {
+  const submit = async () => {
     if (submitDisabled) return;
     setAlert({ show: true, type: 'progress' });
     const outcome = await dispatch(
@@ -178,6 +179,8 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
       });
     }
   };
+
+  const { press: handleSubmit } = usePressGuard(submit);
 
   const hideAlert = () => setAlert(hiddenAlert);
 
