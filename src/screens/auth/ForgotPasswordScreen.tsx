@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { forgotPassword } from '../../actions/user';
 import { ReCaptcha } from '../../components/ReCaptcha';
+import { usePressGuard } from '../../components/usePressGuard';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, globalStyles } from '../../theme';
 import { AuthInput } from './AuthInput';
@@ -25,28 +26,25 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps) {
   /** Empty after a success; the failure's text otherwise. */
   const [errorText, setErrorText] = useState('');
   const [showCaptcha, setShowCaptcha] = useState(false);
-  const running = useRef(false);
-
   const handleSubmit = async (token: string) => {
-    running.current = true;
     setIsLoading(true);
     const outcome = await dispatch(forgotPassword({ username, captchaResponse: token }));
-    running.current = false;
     if (!mounted.current) return;
     setIsLoading(false);
     setErrorText(outcome.result ? '' : resetFailureText(outcome, texts));
     setShowModal(true);
   };
 
+  const reset = usePressGuard(handleSubmit);
   const onPress = () => {
-    if (running.current) return;
+    if (reset.running()) return;
     setShowCaptcha(true);
   };
 
   const setToken = (token: string) => {
     setShowCaptcha(false);
-    if (!token || running.current) return;
-    void handleSubmit(token);
+    if (!token) return;
+    void reset.press(token);
   };
 
   const toLogin = () => {

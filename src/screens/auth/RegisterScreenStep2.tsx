@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { registerUser } from '../../actions/user';
 import { ReCaptcha } from '../../components/ReCaptcha';
+import { usePressGuard } from '../../components/usePressGuard';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { globalStyles } from '../../theme';
 import { errorMsgTranslate } from '../../utils/errorMsgTranslate';
@@ -91,10 +92,12 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
     }
   };
 
+  // Held from the solved challenge until the registration's answer.
+  const registration = usePressGuard(handleSubmit);
   const setToken = (token: string) => {
     setShowCaptcha(false);
     if (!token) return;
-    void handleSubmit(token);
+    void registration.press(token);
   };
 
   const onConfirmPressed = () => {
@@ -156,7 +159,7 @@ export function RegisterScreenStep2({ navigation, route }: AuthScreenProps<{ dat
           testID="createAccountButton"
           text={english ? 'Create Your Account' : 'Buat Akun'}
           active={formValid}
-          onPress={() => setShowCaptcha(true)}
+          onPress={() => !registration.running() && setShowCaptcha(true)}
         />
       </View>
       <ResultPopups

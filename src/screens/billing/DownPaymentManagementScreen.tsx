@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { downPaymentRefundment, getDownPaymentList } from '../../actions';
-import { HeaderTitle, usePagedList } from '../../components';
+import { HeaderTitle, usePagedList, usePressGuard } from '../../components';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
@@ -50,7 +50,6 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
   const pageSize = useRef(PAGE_STEP);
   const referenceNow = useRef('');
   referenceNow.current = reference;
-  const busy = useRef(false);
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
 
@@ -145,7 +144,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
   const onItemPress = (row: DownPaymentRow) => setPopup({ ...hiddenPopup, show: true, data: row });
 
   const closePopup = (reload: boolean) => {
-    if (busy.current) return;
+    if (refund.running()) return;
     clearTimeout(bannerTimer.current);
     setPopup(hiddenPopup);
     if (reload) {
@@ -171,9 +170,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
       data: date ? { ...p.data, refundDate: date } : p.data,
     }));
 
-  const onRefundSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const sendRefund = async () => {
     setRefundSubmitLoading(true);
     const { uuidDocument, refundDate } = popup.data;
     try {
@@ -196,10 +193,10 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
         );
       }
     } finally {
-      busy.current = false;
       if (live.current) setRefundSubmitLoading(false);
     }
   };
+  const refund = usePressGuard(sendRefund);
 
   return (
     <View style={styles.root} testID="DownPaymentManagementScreen">
@@ -259,7 +256,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
         onBackToActions={toggleRefund}
         onToggleDatePicker={() => setPopup((p) => ({ ...p, showDatePicker: !p.showDatePicker }))}
         onRefundDateChange={onRefundDateChange}
-        onSubmit={onRefundSubmit}
+        onSubmit={refund.press}
       />
     </View>
   );

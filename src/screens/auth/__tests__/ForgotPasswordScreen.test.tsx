@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pressBack } from '../../../../test/fakes/backButton';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { solveReCaptcha } from '../../../components/ReCaptcha/__tests__/solveReCaptcha';
+import {
+  solveReCaptcha,
+  solveReCaptchaTwice,
+} from '../../../components/ReCaptcha/__tests__/solveReCaptcha';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { untilIO, withLoopback } from './loopback';
 import { inEnglish, navigationStub } from './navigationStub';
@@ -100,6 +103,18 @@ it('ignores presses while a request runs', async () => {
   expect(screen.getByTestId('forgotUsernameInput').props.editable).toBe(false);
   await press('forgotPasswordButton');
   expect(screen.queryByTestId('ReCaptchaWebView')).toBeNull();
+  expect(net.server.received).toHaveLength(1);
+});
+
+it('sends one request for a challenge solved twice in one act', async () => {
+  await renderScreen();
+  net.server.reply({ status: 200, body: { message: 'sent' } });
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('forgotUsernameInput'), 'alice1');
+  });
+  await press('forgotPasswordButton');
+  solveReCaptchaTwice('tok-1');
+  await untilIO(dialogShown);
   expect(net.server.received).toHaveLength(1);
 });
 

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pressBack } from '../../../../test/fakes/backButton';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { solveReCaptcha } from '../../../components/ReCaptcha/__tests__/solveReCaptcha';
+import {
+  solveReCaptcha,
+  solveReCaptchaTwice,
+} from '../../../components/ReCaptcha/__tests__/solveReCaptcha';
 import { RegisterScreenStep2 } from '../RegisterScreenStep2';
 import type { UserForm } from '../userForm';
 import { settle, untilIO, withLoopback } from './loopback';
@@ -165,4 +168,20 @@ it('sends nothing for an empty token', async () => {
   await untilIO(() => true);
   expect(net.server.received).toHaveLength(0);
   expect(screen.queryByTestId('RegisterProgress')).toBeNull();
+});
+
+it('sends one registration for a challenge solved twice in one act, and one more after a refusal', async () => {
+  renderStep2();
+  net.server.reply({ status: 500, body: 'oops' });
+  await fillAll();
+  await press('createAccountButton');
+  solveReCaptchaTwice('tok-1');
+  await untilIO(() => screen.queryByTestId('RegisterResult-confirm') !== null);
+  expect(net.paths()).toEqual(['POST uoa/register']);
+  await press('RegisterResult-confirm');
+  net.server.reply({ status: 201, body: { uuid: 'u-1', username: 'alice1' } });
+  await press('createAccountButton');
+  solveReCaptchaTwice('tok-2');
+  await untilIO(() => screen.queryByText('You have successfully created your account.') !== null);
+  expect(net.paths()).toEqual(['POST uoa/register', 'POST uoa/register']);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pressBack } from '../../../../test/fakes/backButton';
+import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DownPaymentManagementScreen } from '../DownPaymentManagementScreen';
@@ -136,6 +137,19 @@ it('keeps the popup and its controls blocked while the refund request runs', asy
   await press('refundPopupClose');
   expect(screen.getByTestId('refundSubmit').props.accessibilityState.disabled).toBe(true);
   expect(screen.getByTestId('refundPopup')).toBeOnTheScreen();
+});
+
+it('sends one refund for two presses in one act, and one more when the user submits again after a failure', async () => {
+  await renderManagement();
+  await openRefund();
+  net.server.reply({ status: 400, body: {} });
+  await pressTwice('refundSubmit');
+  await untilIO(() => screen.queryByTestId('refundFailedBanner') !== null);
+  expect(puts()).toHaveLength(1);
+  net.server.reply({ status: 200 });
+  await pressTwice('refundSubmit');
+  await untilIO(() => screen.queryByTestId('refundSuccess') !== null);
+  expect(puts()).toHaveLength(2);
 });
 
 it('reloads the list after the success is confirmed with the back button', async () => {
