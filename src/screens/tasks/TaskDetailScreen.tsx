@@ -16,6 +16,7 @@ import {
   type PopupAlert,
   TaskDetailButton,
   useDownloadBanner,
+  usePressGuard,
 } from '../../components';
 import { useStore } from 'react-redux';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -163,6 +164,7 @@ export function TaskDetailScreen({
   const fabOnPress = useCallback(() => setOpenFab((open) => !open), []);
   const closeSheet = useCallback(() => setOpenFab(false), []);
   const { handleTaskAction } = useTaskDecision(setAlert, closeSheet, taskId, task);
+  const decision = usePressGuard(handleTaskAction);
 
   const hideAlert = () => setAlert(hidden);
 
@@ -271,9 +273,9 @@ export function TaskDetailScreen({
         onModalClose={fabOnPress}
         headerTitle={languageFile.action}
         processType={task.formKey ?? ''}
-        approvalAction={() => void handleTaskAction('ACCEPT')}
-        rejectAction={() => void handleTaskAction('REJECT')}
-        completeAction={() => void handleTaskAction('COMPLETE')}
+        approvalAction={() => void decision.press('ACCEPT')}
+        rejectAction={() => void decision.press('REJECT')}
+        completeAction={() => void decision.press('COMPLETE')}
         languageFile={languageFile}
       />
       <Modal

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { closedPortUrl, useBaseUrl } from '../../../api/__tests__/testServer';
 import { englishLanguageFile } from '../../../i18n';
@@ -163,6 +164,27 @@ describe('the screen acts on its own task', () => {
     await waitFor(() => expect(screen.getByText('Task Accepted !')).toBeTruthy());
     const sent = (await calls()).filter((c) => c.startsWith('PUT task/tasks/'));
     expect(sent).toEqual([`PUT task/tasks/${own}`]);
+  });
+
+  it('sends one decision for two presses in one act, and one more when the user decides again after a refusal', async () => {
+    const own = SEED.tasks.orderApproval;
+    await openTask(own);
+    const decisions = async () =>
+      (await calls()).filter((c) => c === `PUT task/tasks/${own}`).length;
+    const decideTwice = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('taskActionButton'));
+      });
+      await pressTwice('TaskDetailButton-accept');
+    };
+    ctx.sandbox.app.faults.add({ path: `task/tasks/${own}`, method: 'PUT', status: 400, count: 1 });
+    await decideTwice();
+    await waitFor(() => expect(screen.getByText('Ok')).toBeTruthy());
+    expect(await decisions()).toBe(1);
+    fireEvent.press(screen.getByText('Ok'));
+    await decideTwice();
+    await waitFor(() => expect(screen.getByText('Task Accepted !')).toBeTruthy());
+    expect(await decisions()).toBe(2);
   });
 
   it('disables the action button while the task reloads after a deleted attachment', async () => {
