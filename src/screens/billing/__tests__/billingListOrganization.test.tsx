@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { SET_ORGANIZATION } from '../../../state/actionTypes';
-import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { untilAnswered, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { BillingStatementListScreen } from '../BillingStatementListScreen';
 import { inEnglish, navigationStub, page, signedIn } from './billingHarness';
 
@@ -19,7 +19,14 @@ const row = (uuid: string, businessKey: string) => ({
 });
 
 it("shows the newly selected organization's statements, never the answer that came for the former", async () => {
-  net.server.reply({ body: page([row('b1', 'BS-FORMER')]) }, { body: page([row('c1', 'BS-OWN')]) });
+  let ownShown = () => undefined as void;
+  const formerHeld = new Promise<void>((resolve) => {
+    ownShown = resolve;
+  });
+  net.server.reply(
+    { body: page([row('b1', 'BS-FORMER')]), after: formerHeld },
+    { body: page([row('c1', 'BS-OWN')]) },
+  );
   const { store } = renderWithStore(<BillingStatementListScreen navigation={navigationStub()} />, {
     actions: [...signedIn, inEnglish],
   });
@@ -30,7 +37,10 @@ it("shows the newly selected organization's statements, never the answer that ca
       payload: { selectedOrganization: { organization: 'org-c', organizationName: 'PT Lain' } },
     });
   });
-  await untilIO(() => net.server.received.length === 2 && screen.queryByText('BS-OWN') !== null);
+  await untilIO(() => screen.queryByText('BS-OWN') !== null);
+  // the former organization's answer lands last
+  ownShown();
+  await untilAnswered();
   expect(net.server.received.map((r) => r.headers.organization)).toEqual(['org-b', 'org-c']);
   expect(screen.getByText('BS-OWN')).toBeOnTheScreen();
   expect(screen.queryByText('BS-FORMER')).toBeNull();
