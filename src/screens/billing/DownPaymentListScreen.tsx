@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getDownPaymentReports } from '../../actions';
 import { HeaderTitle } from '../../components';
@@ -7,6 +7,8 @@ import { Colors } from '../../theme';
 import { logger, numeralConvert } from '../../utils';
 import { type DownPaymentRow, rowsWithKey, totalsByCurrency } from './billingRecords';
 import { DownPaymentItem } from './DownPaymentItem';
+import { FailureNotice } from './FailureNotice';
+import { loadFailureText } from './loadFailureText';
 import { HeaderIconButton } from './HeaderIconButton';
 import type { BillingNavigation, BillingScreenProps } from './navigationProps';
 import { SearchBar } from './SearchBar';
@@ -55,6 +57,11 @@ export function DownPaymentListScreen({ navigation }: BillingScreenProps) {
   const [firstLoad, setFirstLoad] = useState(true);
   const [downPaymentList, setDownPaymentList] = useState<DownPaymentRow[]>([]);
   const [totalAmount, setTotalAmount] = useState(() => calculateGrandTotal([]));
+  // Whether the rows and totals shown are a server's answer, and why the last load failed.
+  const [answered, setAnswered] = useState(false);
+  const [loadFailure, setLoadFailure] = useState('');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const live = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -71,28 +78,41 @@ export function DownPaymentListScreen({ navigation }: BillingScreenProps) {
 
   useWhiteStatusBar(navigation);
 
-  useEffect(() => {
-    let live = true;
-    getDownPaymentReports(token, organization, LIST_SIZE)
-      .then((answer) => {
-        if (!live) return;
+  const load = () =>
+    getDownPaymentReports(token, organization, LIST_SIZE).then(
+      (answer) => {
+        if (!live.current) return;
         const rows = rowsWithKey<DownPaymentRow>(answer.data, 'uuidDocument');
         setDownPaymentList(rows);
         setTotalAmount(calculateGrandTotal(rows));
-      })
-      .catch((error: unknown) =>
+        setAnswered(true);
+        setLoadFailure('');
+      },
+      (error: unknown) => {
         logger.log(
           'Error loading down payment reports',
           error instanceof Error ? error.message : '',
-        ),
-      )
-      .finally(() => live && setFirstLoad(false));
+        );
+        if (live.current) {
+          setLoadFailure(loadFailureText(error, languageFile, languageFile.loadFailed));
+        }
+      },
+    );
+
+  useEffect(() => {
+    live.current = true;
+    void load().finally(() => live.current && setFirstLoad(false));
     return () => {
-      live = false;
+      live.current = false;
     };
     // Once per mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const onRefresh = () => {
+    setIsRefreshing(true);
+    void load().finally(() => live.current && setIsRefreshing(false));
+  };
 
   const shown = findItem(downPaymentList, searchQuery);
 
@@ -107,14 +127,18 @@ export function DownPaymentListScreen({ navigation }: BillingScreenProps) {
           testID="downPaymentSearch"
         />
       ) : null}
+      {firstLoad ? null : <FailureNotice text={loadFailure} testID="downPaymentFailure" />}
       {firstLoad ? (
         <ActivityIndicator style={styles.spinner} color={Colors.blue} testID="downPaymentSpinner" />
       ) : (
         <FlatList
+          testID="downPaymentList"
           style={styles.list}
           data={shown}
           keyExtractor={(item) => item.uuidDocument}
           initialNumToRender={20}
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
           renderItem={({ item }) => (
             <DownPaymentItem
               item={item}
@@ -126,7 +150,7 @@ export function DownPaymentListScreen({ navigation }: BillingScreenProps) {
       <View style={styles.footer}>
         <Text style={styles.footerText}>{languageFile.totalAmount}</Text>
         <View style={styles.totals} testID="downPaymentTotal">
-          {totalAmount.map(([currency, total]) => (
+          {(answered ? totalAmount : []).map(([currency, total]) => (
             <Text key={currency} style={styles.footerText}>
               {numeralConvert(total, true, currency)}
             </Text>

@@ -8,6 +8,8 @@ import { logger } from '../../utils';
 import { type DownPaymentRow, isRecord, rowsWithKey } from './billingRecords';
 import { DownPaymentItem } from './DownPaymentItem';
 import { openDownPayment } from './DownPaymentListScreen';
+import { FailureNotice } from './FailureNotice';
+import { loadFailureText } from './loadFailureText';
 import {
   hiddenPopup,
   RefundPopup,
@@ -25,6 +27,9 @@ interface ListPage {
   rows: DownPaymentRow[];
   total: number;
 }
+
+/** A load's outcome: the page, or why it failed. */
+type LoadOutcome = ListPage | { failure: unknown };
 
 function DownPaymentsTitle() {
   return <HeaderTitle title="downPayments" translateTitle showOrganizationName />;
@@ -46,12 +51,16 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
   const [firstLoad, setFirstLoad] = useState(true);
   const [popup, setPopup] = useState<RefundPopupState>(hiddenPopup);
   const [refundSubmitLoading, setRefundSubmitLoading] = useState(false);
+  // Whether the rows and total shown are a server's answer, and why the last load failed.
+  const [answered, setAnswered] = useState(false);
+  const [loadFailure, setLoadFailure] = useState('');
 
   const pageSize = useRef(PAGE_STEP);
   const referenceNow = useRef('');
   referenceNow.current = reference;
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  const loading = useRef(0);
 
   const toggleSearchBar = useCallback(() => setShowSearchBar((shown) => !shown), []);
 
@@ -70,8 +79,8 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
 
   useWhiteStatusBar(navigation);
 
-  /** One request at the current page size and reference; null when it failed. */
-  const loadData = async (withReference = referenceNow.current): Promise<ListPage | null> => {
+  /** One request at the current page size and reference. */
+  const request = async (withReference: string): Promise<LoadOutcome> => {
     const query: Record<string, unknown> = { page: 0, size: pageSize.current };
     if (withReference !== '') query.reference = withReference;
     try {
@@ -85,19 +94,30 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
       const status =
         isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
       logger.log('Error loading down Payment list', status);
-      return null;
+      return { failure: error };
     }
   };
 
-  const show = (page: ListPage | null) => {
-    if (!page || !live.current) return;
-    setDownPaymentList(page.rows);
-    setTotal(page.total);
+  /** One load, shown when it ends: its rows and total, or the failure above the rows held. */
+  const loadData = async (withReference = referenceNow.current) => {
+    loading.current += 1;
+    const outcome = await request(withReference).finally(() => {
+      loading.current -= 1;
+    });
+    if (!live.current) return;
+    if ('failure' in outcome) {
+      setLoadFailure(loadFailureText(outcome.failure, languageFile, languageFile.loadFailed));
+      return;
+    }
+    setLoadFailure('');
+    setAnswered(true);
+    setDownPaymentList(outcome.rows);
+    setTotal(outcome.total);
   };
 
   const initialLoadData = async (refresh = false, withReference?: string) => {
     if (refresh) setIsRefreshing(true);
-    show(await loadData(withReference));
+    await loadData(withReference);
     if (!live.current) return;
     setFirstLoad(false);
     setPageLoading(false);
@@ -115,9 +135,16 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Opened again (its first focus comes while the mounting's load runs): loaded again.
+  const reloadOnFocus = useRef(() => undefined as void);
+  reloadOnFocus.current = () => {
+    if (loading.current === 0) void initialLoadData(true);
+  };
+  useEffect(() => navigation.addListener?.('focus', () => reloadOnFocus.current()), [navigation]);
+
   const onSearch = async () => {
     setPageLoading(true);
-    show(await loadData());
+    await loadData();
     if (live.current) setPageLoading(false);
   };
 
@@ -136,7 +163,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
     loadMore: async () => {
       pageSize.current += PAGE_STEP;
       setFooterLoader(true);
-      show(await loadData());
+      await loadData();
       if (live.current) setFooterLoader(false);
     },
   });
@@ -150,6 +177,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
     if (reload) {
       setDownPaymentList([]);
       setTotal(0);
+      setAnswered(false);
       void initialLoadData(true);
     }
   };
@@ -218,9 +246,12 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
         />
       ) : (
         <>
-          <Text style={styles.total} testID="downPaymentManagementTotal">
-            {`${languageFile.totalNumber} : ${total}`}
-          </Text>
+          <FailureNotice text={loadFailure} testID="downPaymentManagementFailure" />
+          {answered ? (
+            <Text style={styles.total} testID="downPaymentManagementTotal">
+              {`${languageFile.totalNumber} : ${total}`}
+            </Text>
+          ) : null}
           <FlatList
             {...paged.listProps}
             testID="downPaymentManagementList"
@@ -233,7 +264,9 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
             )}
             refreshing={isRefreshing}
             onRefresh={() => initialLoadData(true)}
-            ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
+            ListEmptyComponent={
+              answered ? <Text style={styles.empty}>{languageFile.noData}</Text> : null
+            }
             ListFooterComponent={
               footerLoader ? (
                 <ActivityIndicator

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { useBaseUrl as pointAppAt } from '../../../api/__tests__/testServer';
+import { englishLanguageFile as en } from '../../../i18n';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DownPaymentListScreen } from '../DownPaymentListScreen';
 import { inEnglish, navigationStub, queryOf, signedIn } from './billingHarness';
@@ -85,11 +87,30 @@ it('keeps the search when the bar is hidden, and opens the pressed row', async (
 });
 
 it.each([
-  ['an empty answer', { body: { content: [] } }],
-  ['a failed load', { status: 403, body: {} }],
-  ['a malformed answer', { body: { content: 'nope' } }],
-])('shows no rows and a total of IDR 0 after %s', async (_name, reply) => {
-  await renderReports(reply);
-  expect(shownRows()).toEqual([]);
-  expect(screen.getByTestId('downPaymentTotal')).toHaveTextContent('IDR 0');
+  ['an empty answer', { body: { content: [] } }, null, /^IDR 0$/],
+  ['a malformed answer', { body: { content: 'nope' } }, null, /^IDR 0$/],
+  ['a refused load', { status: 403, body: {} }, en.loadFailed, /^$/],
+])(
+  'shows no rows after %s, with its failure text and total',
+  async (_name, reply, failure, total) => {
+    await renderReports(reply);
+    expect(shownRows()).toEqual([]);
+    expect(screen.queryByTestId('downPaymentFailure')?.props.children ?? null).toBe(failure);
+    expect(screen.getByTestId('downPaymentTotal')).toHaveTextContent(total);
+  },
+);
+
+it('says so without a connection, and loads again when pulled down', async () => {
+  await net.goOffline();
+  renderWithStore(<DownPaymentListScreen navigation={navigationStub()} />, {
+    actions: [...signedIn, inEnglish],
+  });
+  await untilIO(() => screen.queryByTestId('downPaymentSpinner') === null);
+  expect(screen.getByTestId('downPaymentFailure')).toHaveTextContent(en.noConnectionMessage);
+  pointAppAt(net.server.url);
+  net.server.reply({ body: { content: rows } });
+  await act(async () => screen.getByTestId('downPaymentList').props.onRefresh());
+  await untilIO(() => screen.queryByTestId('downPaymentFailure') === null);
+  expect(shownRows()).toHaveLength(3);
+  expect(screen.getByTestId('downPaymentTotal')).toHaveTextContent('IDR 1,250,005');
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { pressBack } from '../../../../test/fakes/backButton';
 import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { englishLanguageFile as en } from '../../../i18n';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DownPaymentManagementScreen } from '../DownPaymentManagementScreen';
 import { inEnglish, navigationStub, queryOf, signedIn } from './billingHarness';
@@ -22,8 +23,9 @@ const lists = () => net.server.received.filter((r) => r.method === 'GET');
 const lastList = () => queryOf(lists()[lists().length - 1].url);
 const puts = () => net.server.received.filter((r) => r.method === 'PUT');
 
-async function renderManagement(total = 3) {
-  net.server.always(answer(total));
+async function renderManagement(total = 3, how: 'answers' | 'refuses' | 'offline' = 'answers') {
+  if (how === 'offline') await net.goOffline();
+  else net.server.always(how === 'refuses' ? { status: 500, body: {} } : answer(total));
   const navigation = navigationStub();
   renderWithStore(<DownPaymentManagementScreen navigation={navigation} />, {
     actions: [...signedIn, inEnglish],
@@ -58,6 +60,58 @@ it('asks page 0 of 20 and shows the total without currency', async () => {
   expect(screen.getByTestId('downPaymentManagementTotal')).toHaveTextContent(
     'Total number of results : 3',
   );
+  expect(screen.getByText('2,000')).toBeOnTheScreen();
+});
+
+const told = () => ({
+  failure: screen.queryByTestId('downPaymentManagementFailure')?.props.children ?? null,
+  total: screen.queryByTestId('downPaymentManagementTotal')?.props.children ?? null,
+  noData: screen.queryByText(en.noData) !== null,
+});
+
+it.each([
+  ['a refused load', 'refuses', { failure: en.loadFailed, total: null, noData: false }],
+  ['no connection', 'offline', { failure: en.noConnectionMessage, total: null, noData: false }],
+  [
+    'an answer with no rows',
+    'answers',
+    { failure: null, total: 'Total number of results : 0', noData: true },
+  ],
+] as const)('after %s, tells what happened and nothing else', async (_case, how, expected) => {
+  await renderManagement(0, how);
+  expect(told()).toEqual(expected);
+});
+
+it.each([
+  [
+    'opened again',
+    (navigation: ReturnType<typeof navigationStub>) => act(async () => navigation.focus()),
+  ],
+  [
+    'pulled down',
+    () => act(async () => screen.getByTestId('downPaymentManagementList').props.onRefresh()),
+  ],
+])('loads again when %s after a failed load, and shows the answer', async (_case, again) => {
+  const navigation = await renderManagement(0, 'refuses');
+  net.server.always(answer(3));
+  const loads = lists().length;
+  await again(navigation);
+  await untilIO(() => screen.queryByTestId('downPaymentManagementFailure') === null);
+  expect(lists().length).toBeGreaterThan(loads);
+  expect(told()).toEqual({ failure: null, total: 'Total number of results : 3', noData: false });
+  expect(screen.getByText('2,000')).toBeOnTheScreen();
+});
+
+it('keeps the rows of the last answer when a later load fails, and says so', async () => {
+  const navigation = await renderManagement(3);
+  net.server.always({ status: 500, body: {} });
+  await act(async () => navigation.focus());
+  await untilIO(() => screen.queryByTestId('downPaymentManagementFailure') !== null);
+  expect(told()).toEqual({
+    failure: en.loadFailed,
+    total: 'Total number of results : 3',
+    noData: false,
+  });
   expect(screen.getByText('2,000')).toBeOnTheScreen();
 });
 

@@ -13,9 +13,10 @@ export const signedIn = [
 ];
 export const inEnglish = { type: SWITCH_LANGUAGE, payload: { language: 'EN' } };
 
+/** The stack's navigation; `focus()` tells the screen it was shown again. */
 export const navigationStub = () => {
   const focus: (() => void)[] = [];
-  return {
+  const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
@@ -24,6 +25,7 @@ export const navigationStub = () => {
       return () => undefined;
     }),
   } satisfies BillingNavigation;
+  return Object.assign(navigation, { focus: () => focus.forEach((listener) => listener()) });
 };
 
 /** The query of a received request's address as a plain record. */
