@@ -1,7 +1,7 @@
 import { api } from '../api/operations';
 import type { AppThunk, RootState } from '../state/store';
 import type { FieldErrorMap } from '../utils/getErrorInfo';
-import { isTimeout } from '../utils/timeout';
+import { failureWords } from '../utils/timeout';
 import { type ActionResult, failureMessage, logFailure } from './ActionResult';
 import { answerOf, failureText, fieldErrorsOf, fieldErrorsOrMessage } from './failure';
 
@@ -50,7 +50,6 @@ export const updateProforma =
   };
 
 export const DUPLICATE_INVOICE_REFERENCE = 'This invoice reference is already exist';
-const NETWORK_ERROR = 'Network Error';
 
 /** Whether the server's field errors say the invoice reference is taken. */
 function referenceTaken(errors: FieldErrorMap | undefined): boolean {
@@ -59,18 +58,15 @@ function referenceTaken(errors: FieldErrorMap | undefined): boolean {
   return /^duplicate$/i.test(entry.code ?? '') || /already exist/i.test(entry.message ?? '');
 }
 
-/** The text a failed invoice revision shows the user. */
+/**
+ * The text a failed invoice revision shows the user; the empty text where the screen shows its
+ * own failure text (a transport message other than no connection and time-out).
+ */
 export function invoiceErrorText(error: unknown, state: RootState | undefined): string {
-  const answer = answerOf(error);
-  const message = failureMessage(error);
-  if (!answer) {
-    // The screen shows its own failure text for an empty one.
-    if (isTimeout(message)) return '';
-    if (message !== NETWORK_ERROR) return message;
-    return state?.language?.languageFile?.noConnectionMessage ?? NETWORK_ERROR;
-  }
-  if (referenceTaken(fieldErrorsOf(error))) return DUPLICATE_INVOICE_REFERENCE;
-  return failureText(error);
+  if (answerOf(error) && referenceTaken(fieldErrorsOf(error))) return DUPLICATE_INVOICE_REFERENCE;
+  const words = state?.language?.languageFile;
+  const text = answerOf(error) ? failureText(error) : failureMessage(error);
+  return words ? failureWords(text, words, '') : '';
 }
 
 export const updateInvoice =

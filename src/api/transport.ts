@@ -14,7 +14,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { GENERIC_MIME_TYPE, getMimeType } from '../utils/getMimeType';
 import { logger } from '../utils/logger';
 import { safeFileName } from '../utils/safeFileName';
-import { TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../utils/timeout';
+import { NO_ANSWER_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../utils/timeout';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 export const MAX_RETRIES = 3;
@@ -97,13 +97,12 @@ const isTimeoutCode = (error: AxiosError) =>
 
 function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
-  if (!axios.isAxiosError(error)) {
-    return new RequestError(error instanceof Error ? error.message : String(error));
-  }
+  // Any other failure without an answer has one message of ours, whatever the HTTP layer said.
+  if (!axios.isAxiosError(error)) return new RequestError(NO_ANSWER_MESSAGE);
   if (error.response) return new RequestError(error.message, error.code, answerOf(error.response));
   if (isTimeoutCode(error)) return new RequestError(TIMEOUT_MESSAGE, 'ETIMEDOUT');
   const noConnection = error.code !== undefined && CONNECTION_CODES.includes(error.code);
-  return new RequestError(noConnection ? 'Network Error' : error.message, error.code);
+  return new RequestError(noConnection ? 'Network Error' : NO_ANSWER_MESSAGE, error.code);
 }
 
 const isRetriedStatus = (status: number) =>

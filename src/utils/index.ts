@@ -34,6 +34,15 @@ export type { EmailOptions } from './sendEmail';
 export { copyToClipboard } from './copyToClipboard';
 export { openFile } from './openFile';
 export { generateFullName } from './generateFullName';
-export { isTimeout, mayHaveArrived, TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './timeout';
+export {
+  failureWords,
+  isTimeout,
+  isTransportMessage,
+  mayHaveArrived,
+  NETWORK_ERROR,
+  NO_ANSWER_MESSAGE,
+  TIMEOUT_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
+} from './timeout';
 export { holdsPermission } from './holdsPermission';
 export { safeFileName, MAX_SEGMENT_BYTES } from './safeFileName';

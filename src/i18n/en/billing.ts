@@ -22,6 +22,7 @@ export const billingTextsEnglish: SameKeys<typeof billingTextsIndonesian> = {
   downPaymentRefundFailed: 'Refundment process failed, please try again later.',
   settlementAmount: 'Settlement Amount',
   settlementError: 'Settlement Amount cannot exceeds Remaining Amount.',
+  settlementFailed: 'The settlement could not be saved. Please try again.',
   billingListLoadFailed: 'The billing statements could not be loaded. Please try again.',
   billingDetailLoadFailed: 'The billing statement could not be loaded. Please go back and try again.',
 };

@@ -10,6 +10,7 @@ export const commonTextsEnglish: SameKeys<typeof commonTextsIndonesian> = {
   noConnectionTitle: 'No Internet Connection',
   exit: 'Exit',
   loadFailed: 'The data could not be loaded. Please try again.',
+  timeoutMessage: 'The server did not answer in time. Please try again.',
   searchFailed: 'the search failed',
   // Words shared by many screens
   search: 'Search',

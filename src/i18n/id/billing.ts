@@ -20,6 +20,7 @@ export const billingTextsIndonesian = {
   downPaymentRefundFailed: 'Proses pengembalian uang muka gagal, mohon mencoba beberapa saat lagi.',
   settlementAmount: 'Jumlah Pelunasan',
   settlementError: 'Jumlah Pelunasan tidak boleh lebih dari Jumlah Tersisa.',
+  settlementFailed: 'Pelunasan tidak dapat disimpan. Silakan coba lagi.',
   billingListLoadFailed: 'Laporan tagihan tidak dapat dimuat. Silakan coba lagi.',
   billingDetailLoadFailed: 'Tagihan tidak dapat dimuat. Silakan kembali dan coba lagi.',
 };

@@ -9,6 +9,7 @@ export const commonTextsIndonesian = {
   noConnectionTitle: 'Tidak ada koneksi internet',
   exit: 'Keluar',
   loadFailed: 'Data tidak dapat dimuat. Silakan coba lagi.',
+  timeoutMessage: 'Server tidak menjawab tepat waktu. Silakan coba lagi.',
   searchFailed: 'pencarian gagal',
   // Words shared by many screens
   search: 'Cari',

@@ -1,17 +1,11 @@
 import type { LanguageFile } from '../../i18n';
-import { isTimeout } from '../../utils/timeout';
-
-const NO_CONNECTION = 'Network Error';
-// The HTTP client's own words for a refused answer that carried no message of the server's.
-const CLIENT_TEXT = /^Request failed with status code \d+$/;
+import { failureWords } from '../../utils/timeout';
 
 /**
- * The text for a failed request: the no-connection message when no answer came, the server's
- * own text when it gave one, else the generic server failure.
+ * The text for a failed request: the no-connection message when no answer came, the time-out
+ * message for a time-out, the server's own text when it gave one, else the generic server failure.
  */
 export function failureText(response: unknown, texts: LanguageFile, errCode?: number): string {
-  if (errCode === 0 || response === NO_CONNECTION) return texts.noConnectionMessage;
-  if (isTimeout(response)) return texts.connectionFail;
-  if (typeof response === 'string' && response && !CLIENT_TEXT.test(response)) return response;
-  return texts.connectionFail;
+  const words = failureWords(response, texts, texts.connectionFail);
+  return errCode === 0 && words !== texts.timeoutMessage ? texts.noConnectionMessage : words;
 }

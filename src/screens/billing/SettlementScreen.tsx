@@ -14,6 +14,7 @@ import {
   updateInvoiceSettlement,
 } from '../../actions';
 import { api } from '../../api/operations';
+import { RequestError } from '../../api/transport';
 import {
   CustomDatePicker,
   DatePicker,
@@ -25,7 +26,14 @@ import {
 } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { dayjs, getDateFormat, logger, numeralConvert, numeralDecode } from '../../utils';
+import {
+  dayjs,
+  failureWords,
+  getDateFormat,
+  logger,
+  numeralConvert,
+  numeralDecode,
+} from '../../utils';
 import { isRecord } from './billingRecords';
 import type { BillingScreenProps } from './navigationProps';
 
@@ -99,11 +107,13 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
         setLoadRemainingAmount(false);
       })
       .catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        logger.log('Error loading remaining amount', message);
+        logger.log('Error loading remaining amount', error instanceof Error ? error.message : '');
         if (!live) return;
         setLoadRemainingAmount(false);
-        setAlert({ show: true, type: 'error', title: 'Error', text: message });
+        // A missing amount is no failure of the request: it gets the general text.
+        const failure = error instanceof RequestError ? error : undefined;
+        const text = failureWords(failure, languageFile, languageFile.loadFailed);
+        setAlert({ show: true, type: 'error', title: 'Error', text });
       });
     api.documents.invoice
       .getInvoiceDetail(invoiceUuid, token)
@@ -174,7 +184,7 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
         show: true,
         type: 'error',
         title: 'Error',
-        text: outcome.errorText,
+        text: failureWords(outcome.errorText, languageFile, languageFile.settlementFailed),
         buttonText: 'Dismiss',
       });
     }

@@ -11,6 +11,7 @@ import { type RootState, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { getErrorInfo } from '../../utils/getErrorInfo';
 import { logger } from '../../utils/logger';
+import { failureWords } from '../../utils/timeout';
 import { FailureNotice } from '../billing/FailureNotice';
 import { whiteHeader } from '../dashboard/whiteHeader';
 import { type ProfileScreenProps, returnTo } from './navigationProps';
@@ -29,9 +30,9 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
   const [failure, setFailure] = useState('');
   const t = languageFile;
 
-  /** The server's reasons for a refused add, else the general failure; no connection said as such. */
+  /** The server's reasons for a refused add, else the general failure; no connection and a time-out said as such. */
   const refusalText = (error: unknown) => {
-    if (!hasAnswer(error)) return t.noConnectionMessage;
+    if (!hasAnswer(error)) return failureWords(error, t, t.participantAddFailed);
     const message = (failureBody(error) as { message?: unknown } | undefined)?.message;
     return (
       getErrorInfo(fieldErrorsOf(error), true) ||

@@ -94,6 +94,7 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
         uploadFailed: t.pictureUploadFailed,
         deleteFailed: t.pictureDeleteFailed,
         noAnswer: t.noConnectionMessage,
+        timedOut: t.timeoutMessage,
       },
       setErrors,
       showAlert: setAlert,

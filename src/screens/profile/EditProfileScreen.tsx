@@ -74,6 +74,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
         uploadFailed: t.pictureUploadFailed,
         deleteFailed: t.pictureDeleteFailed,
         noAnswer: t.noConnectionMessage,
+        timedOut: t.timeoutMessage,
       },
       setErrors,
       showAlert: setAlert,

@@ -10,6 +10,7 @@ import { Colors } from '../../theme';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { ProfileScreenProps } from './navigationProps';
 import { blueTitle, OptionField } from './ProfileParts';
+import { failureWords } from '../../utils/timeout';
 import { readUpdate } from './saveWithPicture';
 
 const RESTING_OFFSET = 100;
@@ -49,7 +50,7 @@ export function SettingScreen({ navigation }: ProfileScreenProps) {
     setPushFailure(
       outcome.answered
         ? outcome.message || t.pushNotificationChangeFailed
-        : t.noConnectionMessage,
+        : failureWords(outcome.noAnswer, t, t.pushNotificationChangeFailed),
     );
   };
 

@@ -3,14 +3,15 @@ import type { PopupAlert } from '../../components/PopupMessage';
 import type { FieldErrorMap } from '../../utils/getErrorInfo';
 import { getErrorInfo } from '../../utils/getErrorInfo';
 import type { PickedFile } from '../../utils/createFormData';
+import { failureWords } from '../../utils/timeout';
 
 /** How the record update ended, whatever action made it. */
 export interface UpdateOutcome {
   accepted: boolean;
   /** The server answered (an acceptance or a refusal). */
   answered: boolean;
-  /** No answer came because there was no connection (not a time-out or another failure). */
-  offline?: boolean;
+  /** Without an answer: the transport's message ("Network Error", a time-out, ...). */
+  noAnswer?: string;
   errors?: FieldErrorMap;
   /** The `message` of the answer's body, when it had one. */
   message?: string;
@@ -26,7 +27,7 @@ export function readUpdate(outcome: unknown): UpdateOutcome {
   if (!failed) return { accepted: true, answered: true };
   const answer = o.response;
   if (!isRecord(answer)) {
-    return { accepted: false, answered: false, offline: o.message === 'Network Error' };
+    return { accepted: false, answered: false, noAnswer: typeof o.message === 'string' ? o.message : '' };
   }
   const body = answer.data;
   const errors = isRecord(body) && isRecord(body.errors) ? (body.errors as FieldErrorMap) : undefined;
@@ -42,11 +43,18 @@ export interface SaveTexts {
   uploadFailed: string;
   deleteFailed: string;
   noAnswer: string;
+  timedOut: string;
 }
+
+/** The texts for a failure without an answer: no connection and a time-out. */
+const noAnswerWords = (texts: SaveTexts) => ({
+  noConnectionMessage: texts.noAnswer,
+  timeoutMessage: texts.timedOut,
+});
 
 /** What a refused upload is reported with: the server's `attachment` message, or why none came. */
 function uploadFailureText(response: unknown, texts: SaveTexts): string {
-  if (response === 'Network Error') return texts.noAnswer;
+  if (typeof response === 'string') return failureWords(response, noAnswerWords(texts), texts.uploadFailed);
   const message = isRecord(response) ? response.message : undefined;
   return typeof message === 'string' && message ? message : texts.uploadFailed;
 }
@@ -84,7 +92,7 @@ const failure = (title: string, text: string): PopupAlert => ({
 
 /** The refusal's field lines, else its message, else the general failure; no connection said as such. */
 function refusalText(outcome: UpdateOutcome, errors: FieldErrorMap, texts: SaveTexts): string {
-  if (!outcome.answered) return outcome.offline ? texts.noAnswer : texts.saveFailed;
+  if (!outcome.answered) return failureWords(outcome.noAnswer, noAnswerWords(texts), texts.saveFailed);
   return getErrorInfo(errors, true) || outcome.message || texts.saveFailed;
 }
 

@@ -6,6 +6,7 @@ import {
   solveReCaptcha,
   solveReCaptchaTwice,
 } from '../../../components/ReCaptcha/__tests__/solveReCaptcha';
+import { englishLanguageFile as en } from '../../../i18n';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { untilIO, withLoopback } from './loopback';
 import { inEnglish, navigationStub } from './navigationStub';
@@ -93,6 +94,14 @@ it('says when there is no connection', async () => {
     'You are currently offline, please check your internet connection and try again.',
   );
 });
+
+it('tells a request that got no answer in time with the dictionary\'s time-out text', async () => {
+  await renderScreen();
+  net.server.reply({ hang: true });
+  await requestReset('alice1');
+  await untilIO(dialogShown, undefined, 8000);
+  expect(screen.getByTestId('ResetResultText').props.children).toBe(en.timeoutMessage);
+}, 10_000);
 
 it('ignores presses while a request runs', async () => {
   await renderScreen();

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { RELOAD_DOCUMENT, SET_TENANT_ID } from '../../../state/actionTypes';
-import { dayjs } from '../../../utils';
+import { englishLanguageFile as en, indonesianLanguageFile as id } from '../../../i18n';
+import { RELOAD_DOCUMENT, SET_TENANT_ID, SWITCH_LANGUAGE } from '../../../state/actionTypes';
+import { dayjs, TIMEOUT_MESSAGE } from '../../../utils';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { SettlementScreen } from '../SettlementScreen';
 import {
@@ -146,7 +147,8 @@ it('shows the failure and returns to the filled form on Dismiss', async () => {
       : answers(r);
   await type('1,000');
   await submit();
-  expect(screen.getByText('Request failed with status code 400')).toBeOnTheScreen();
+  expect(screen.getByText(en.settlementFailed)).toBeOnTheScreen();
+  expect(screen.queryByText('Request failed with status code 400')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
   await settle();
   expect(navigation.goBack).not.toHaveBeenCalled();
@@ -154,11 +156,11 @@ it('shows the failure and returns to the filled form on Dismiss', async () => {
   expect(screen.getByTestId('settlementAmountInput').props.value).toBe('1,000');
 });
 
-it('says Network Error when the settlement finds no connection', async () => {
+it('says so in the dictionary\'s words when the settlement finds no connection', async () => {
   await renderSettlement();
   await net.goOffline();
   await submit();
-  expect(screen.getByText('Network Error')).toBeOnTheScreen();
+  expect(screen.getByText(en.noConnectionMessage)).toBeOnTheScreen();
 });
 
 it('sends one settlement for two presses in one act, and one more once the user tries again after a failure', async () => {
@@ -173,3 +175,19 @@ it('sends one settlement for two presses in one act, and one more once the user 
   await untilIO(() => screen.queryByText('Update Settlement Success.') !== null);
   expect(settlements()).toHaveLength(2);
 });
+
+it('tells a timed-out settlement in the words of the dictionary, in Indonesian', async () => {
+  const { store } = await renderSettlement();
+  act(() => {
+    store.dispatch({ type: SWITCH_LANGUAGE, payload: { language: 'ID' } });
+  });
+  server.answer = (r) => (r.method === 'PUT' ? { hang: true } : answers(r));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('settlementSubmit'));
+  });
+  // Every attempt waits out its 5 s; the retries follow.
+  await untilIO(() => screen.queryByTestId('settlementPopup-confirm') !== null, undefined, 40_000);
+  expect(settlements()).toHaveLength(4);
+  expect(screen.getByText(id.timeoutMessage)).toBeOnTheScreen();
+  expect(screen.queryByText(TIMEOUT_MESSAGE)).toBeNull();
+}, 45_000);

@@ -343,7 +343,8 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       showError(`- ${languageFile.createFailed}\n\n${languageFile.createMayHaveArrived}`);
       return;
     }
-    const lines = getErrorInfo(response as never, true);
+    // A text is the transport's message of a failure without an answer, never shown as it stands.
+    const lines = typeof response === 'string' ? '' : getErrorInfo(response as never, true);
     showError(lines || `- ${languageFile.createFailed}`);
   };
 

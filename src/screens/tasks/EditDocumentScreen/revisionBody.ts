@@ -1,5 +1,5 @@
 import type { LanguageFile } from '../../../i18n';
-import { dayjs, getDateFormat, getErrorInfo, isTimeout, safeFileName } from '../../../utils';
+import { dayjs, failureWords, getDateFormat, getErrorInfo, safeFileName } from '../../../utils';
 import type { AdditionalFormState, FormAnswer } from '../../documents/additionalFormAnswers';
 import { uploadFailureOf } from '../../documents/uploadFailureText';
 import { dueDateFromTerm, termFromDueDate } from '../editForms/invoiceCoupling';
@@ -134,8 +134,6 @@ export function documentBody(
   return body;
 }
 
-const NETWORK_ERROR = 'Network Error';
-
 export interface SaveErrorPopup {
   text: string;
   buttonText: string;
@@ -150,11 +148,10 @@ export function saveErrorPopup(
   const texts = languageFile as unknown as Record<string, string>;
   const fallback = texts.editDocumentFailed;
   const { response } = answer;
+  // A text here is the transport's message of a request that got no answer.
   const noAnswer =
     typeof response === 'string' || response === undefined || response === null
-      ? response === NETWORK_ERROR
-        ? texts.noConnectionMessage
-        : (!isTimeout(response) && response?.trim()) || fallback
+      ? failureWords(response, languageFile, fallback)
       : undefined;
   if (documentType === 'INVOICE') {
     return { text: answer.errorText?.trim() || fallback, buttonText: 'Dismiss' };
@@ -186,13 +183,15 @@ export interface FailedUpload {
 
 /**
  * The files that could not be uploaded, one line each with the server's reason when it gave
- * one, under the no-connection text when the connection failed, else the general upload text.
+ * one, under the no-connection or time-out text when no answer came, else the general upload text.
  */
 export function uploadFailurePopupText(failed: FailedUpload[], languageFile: LanguageFile): string {
   const reasons = failed.map((entry) => uploadFailureOf(entry.response));
   const heading = reasons.includes('offline')
     ? languageFile.noConnectionMessage
-    : languageFile.attachmentUploadFailed;
+    : reasons.includes('timeout')
+      ? languageFile.timeoutMessage
+      : languageFile.attachmentUploadFailed;
   const lines = failed.flatMap((entry, i) => {
     const reason = reasons[i];
     const why = typeof reason === 'object' ? reason.message : '';

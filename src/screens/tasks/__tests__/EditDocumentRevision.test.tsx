@@ -13,7 +13,7 @@ import {
   withHeaderChange,
   withLineChange,
 } from '../EditDocumentScreen/revisionBody';
-import { TIMEOUT_MESSAGE } from '../../../utils/timeout';
+import { NO_ANSWER_MESSAGE, TIMEOUT_MESSAGE } from '../../../utils/timeout';
 
 const en = englishLanguageFile;
 const day = (value: unknown) => {
@@ -162,7 +162,8 @@ describe('the popup of a refused save', () => {
     ],
     ['RECEIVING_ADVICE', { response: { default: { message: 'Closed' } } }, 'Closed', 'Dismiss'],
     ['ORDER', { response: 'Network Error' }, en.noConnectionMessage, 'Dismiss'],
-    ['ORDER', { response: TIMEOUT_MESSAGE }, en.editDocumentFailed, 'Dismiss'],
+    ['ORDER', { response: TIMEOUT_MESSAGE }, en.timeoutMessage, 'Dismiss'],
+    ['ORDER', { response: NO_ANSWER_MESSAGE }, en.editDocumentFailed, 'Dismiss'],
     ['DESPATCH_ADVICE', { response: {} }, en.editDocumentFailed, 'Dismiss'],
   ])('%s %j', (type, answer, text, buttonText) => {
     expect(saveErrorPopup(type, answer, en)).toEqual({ text, buttonText });
