@@ -8,6 +8,7 @@ export {
   deleteWidget,
   doLogin,
   doLogout,
+  dropSignIn,
   forgotPassword,
   getCompleteOrganizationInfo,
   getContactUsInformation,

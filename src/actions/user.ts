@@ -91,8 +91,22 @@ export const doLogout =
     const cleared = clearPersistedSession();
     dispatch({ type: T.DO_LOGOUT });
     await cleared;
-    return succeeds('doLogout', () => api.user.setUserFCMToken(token, { token: null }))();
+    return forgetPushToken(token);
   };
+
+/**
+ * Gives up a sign-in that did not complete: the sign-in fields are reset and the server is asked
+ * to forget the push token; the stored session, which the sign-in never reached, stays as it was.
+ */
+export const dropSignIn =
+  (token: string): Thunk<boolean> =>
+  async (dispatch) => {
+    dispatch({ type: T.DO_LOGOUT });
+    return forgetPushToken(token);
+  };
+
+const forgetPushToken = (token: string) =>
+  succeeds('doLogout', () => api.user.setUserFCMToken(token, { token: null }))();
 
 /** Asks whether the server still accepts the token; rejects only when no answer came. */
 export const checkToken =

@@ -89,6 +89,6 @@ it('a malformed 200 body fails with its status and text, once, and the profile l
   const written: unknown[] = [];
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   const dispatch = ((a: unknown) => written.push(a)) as never;
-  const ok = await getProfile(token)(dispatch, () => ({}) as never, undefined);
+  const ok = await getProfile(token)(dispatch, () => ({}) as never, undefined as never);
   expect([ok, written]).toEqual([false, []]);
 });

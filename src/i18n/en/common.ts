@@ -11,6 +11,12 @@ export const commonTextsEnglish: SameKeys<typeof commonTextsIndonesian> = {
   exit: 'Exit',
   loadFailed: 'The data could not be loaded. Please try again.',
   timeoutMessage: 'The server did not answer in time. Please try again.',
+  // Another tab of the web app changed the session
+  sessionChangedTitle: 'Session Changed',
+  signedOutElsewhere:
+    'You logged out in another tab. This page will be reloaded, and what you typed here and did not send will be lost.',
+  signedInElsewhere:
+    'A new login was made in another tab. This page will be reloaded, and what you typed here and did not send will be lost.',
   searchFailed: 'the search failed',
   // Words shared by many screens
   search: 'Search',

@@ -10,6 +10,12 @@ export const commonTextsIndonesian = {
   exit: 'Keluar',
   loadFailed: 'Data tidak dapat dimuat. Silakan coba lagi.',
   timeoutMessage: 'Server tidak menjawab tepat waktu. Silakan coba lagi.',
+  // Another tab of the web app changed the session
+  sessionChangedTitle: 'Sesi Berubah',
+  signedOutElsewhere:
+    'Anda telah keluar di tab lain. Halaman ini akan dimuat ulang, dan isian yang belum dikirim akan hilang.',
+  signedInElsewhere:
+    'Login baru telah dilakukan di tab lain. Halaman ini akan dimuat ulang, dan isian yang belum dikirim akan hilang.',
   searchFailed: 'pencarian gagal',
   // Words shared by many screens
   search: 'Cari',

@@ -117,7 +117,7 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
     if (!outcome.result) return fail(loginFailureText(outcome, texts));
     if (await dispatch(loadUserDataAfterLogin(userForm.username))) {
       busy.current = false;
-      void shareSession();
+      void dispatch(shareSession());
       openMain(navigation);
       return;
     }

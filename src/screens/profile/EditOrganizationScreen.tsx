@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { deleteLogo, getSelfOrganization, updateSelfOrganization, uploadLogo } from '../../actions';
 import type { PopupAlert } from '../../components/PopupMessage';
+import { useUnsentWork } from '../../components/useUnsentWork';
 import { dictionaryText } from '../../components/useLanguageFile';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -54,6 +55,8 @@ export function EditOrganizationScreen({ navigation, route }: ProfileScreenProps
     return data && typeof data === 'object' ? { ...(data as Row) } : {};
   });
   const [logo, setLogo] = useState<unknown>(() => organizationForm.logo);
+  const [firstForm] = useState(organizationForm);
+  useUnsentWork(organizationForm !== firstForm || logo !== firstForm.logo);
   const [alert, setAlert] = useState<PopupAlert>(hiddenAlert);
   const [, setErrors] = useState<FieldErrorMap>({});
   const [countryListData] = useState(countryOptions);

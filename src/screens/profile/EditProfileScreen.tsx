@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deleteAvatar, getProfile, updateProfile, uploadAvatar } from '../../actions';
 import type { PopupAlert } from '../../components/PopupMessage';
+import { useUnsentWork } from '../../components/useUnsentWork';
 import type { UserProfile } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { useStore } from 'react-redux';
@@ -46,6 +47,8 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
   // The record keeps the server's avatar until the upload replaces it; a picked picture is only shown.
   const [storedAvatar] = useState(() => profileForm.avatar);
   const [shownAvatar, setShownAvatar] = useState<unknown>(storedAvatar);
+  const [firstForm] = useState(profileForm);
+  useUnsentWork(profileForm !== firstForm || shownAvatar !== storedAvatar);
   const picture = usePictureChoice({
     languageFile,
     onPicture: (path) => {

@@ -6,7 +6,7 @@ import { setModal } from '../../actions/modal';
 import { englishLanguageFile } from '../../i18n';
 import * as T from '../actionTypes';
 import { clearPersistedSession, ROOT_ENTRY, TOKEN_ENTRY } from '../persistence';
-import { createAppStore } from '../store';
+import { createAppStore, shareSession } from '../store';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ0ZW5hbnRfaWQiOiJIVVEifQ.sig';
 
@@ -50,7 +50,8 @@ it('keeps the token in secure storage only and puts it back on restore', async (
     type: T.SHOW_MODAL,
     payload: { modal: { show: true, title: 'Hi', onConfirm: () => 1 } },
   });
-  await a.persistor.flush();
+  // A sign-in is stored once it is complete.
+  await a.store.dispatch(shareSession());
 
   const text = keyValueStore.get(ROOT_ENTRY) ?? '';
   expect(text).toContain('HUQ');

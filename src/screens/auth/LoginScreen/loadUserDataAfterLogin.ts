@@ -1,7 +1,7 @@
 import { clearDocumentReports, getDocumentActivity } from '../../../actions/documentReports';
 import { getOrganizationContracts } from '../../../actions/organization';
 import {
-  doLogout,
+  dropSignIn,
   getOrganizationList,
   getProfile,
   getTimezoneList,
@@ -67,8 +67,8 @@ const loadOrganization =
 
 /**
  * Everything after a granted token: profile, resets, organizations, tenant and the first loads.
- * Resolves true when `Main` may open. On any failure the user is signed out again (token
- * removed as by logout), so that no session is left without its profile and organizations.
+ * Resolves true when `Main` may open. On any failure the sign-in is dropped, so that no session
+ * is left without its profile and organizations; the stored session was never replaced.
  */
 export const loadUserDataAfterLogin =
   (username: string): AppThunk<Promise<boolean>> =>
@@ -79,7 +79,7 @@ export const loadUserDataAfterLogin =
 
     const fail = async () => {
       await registration;
-      void dispatch(doLogout(token));
+      void dispatch(dropSignIn(token));
       return false;
     };
 

@@ -4,6 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 import { loggedEvents } from '../../../../test/fakes/analytics';
 import { remoteConfigState } from '../../../../test/fakes/remoteConfig';
+import { keyValueStore } from '../../../../test/fakes/keyValueStorage';
 import { secureStore } from '../../../../test/fakes/secureStorage';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import {
@@ -12,7 +13,7 @@ import {
   startFakePlatform,
 } from '../../../navigation/__tests__/fakePlatform';
 import * as T from '../../../state/actionTypes';
-import { TOKEN_ENTRY } from '../../../state/persistence';
+import { ROOT_ENTRY, TOKEN_ENTRY } from '../../../state/persistence';
 import { LoginScreen } from '../LoginScreen';
 
 const ORGS = [
@@ -98,6 +99,9 @@ it('signs in, selects the first organization, stores the tenant, starts the prel
       { token: 'device-push-token' },
     ]),
   );
+  // The completed sign-in is stored whole: its token beside its organization.
+  await waitFor(() => expect(secureStore.get(TOKEN_ENTRY)).toBe(auth.jwt.token));
+  expect(keyValueStore.get(ROOT_ENTRY)).toContain('org-a');
 });
 
 it('loads the sales codes for a KORVANE user, after a user of another tenant', async () => {
@@ -168,15 +172,27 @@ describe('a failed load after the token was granted', () => {
   it.each([
     ['the profile', 'uoa/profile'],
     ['the organizations', 'uoa/users/authorizations'],
-  ])('signs the user out again when %s cannot be loaded, and says so', async (_what, path) => {
+  ])('drops the sign-in when %s cannot be loaded, says so, and leaves the stored session as it was', async (_what, path) => {
     platform.on('GET', path, { status: 500, body: {} });
-    const { navigation, store } = renderLogin();
+    // The session another tab stored, and that this tab was showing before its sign-in.
+    secureStore.clear();
+    const { navigation, store, persistor } = renderLogin([
+      { type: T.DO_LOGIN, payload: { token: 'token-of-the-stored-session' } },
+      { type: T.SET_ORGANIZATION, payload: { selectedOrganization: ORGS[1] } },
+    ]);
+    await waitFor(() => expect(secureStore.get(TOKEN_ENTRY)).toBe('token-of-the-stored-session'));
+    const stored = keyValueStore.get(ROOT_ENTRY);
+    expect(stored).toContain('org-b');
     typeAndPress('dewi', 'Rahasia#1');
     expect(await screen.findByText('Login tidak berhasil.', {}, { timeout: 20000 })).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
     expect(store.getState().auth.jwt.token).toBe('');
-    await waitFor(() => expect(secureStore.has(TOKEN_ENTRY)).toBe(false));
+    await act(() => persistor.flush());
+    expect([keyValueStore.get(ROOT_ENTRY), secureStore.get(TOKEN_ENTRY)]).toEqual([
+      stored,
+      'token-of-the-stored-session',
+    ]);
     // Idle again: a new press runs the whole login, token request included.
     fireEvent.press(screen.getByTestId('LoginButton'));
     await waitFor(() => expect(platform.sent('POST', 'auth/oauth/token')).toHaveLength(2));

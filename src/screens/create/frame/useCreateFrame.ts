@@ -16,11 +16,12 @@ import {
 import type { PopupAlert } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { usePressGuard } from '../../../components/usePressGuard';
+import { useUnsentWork } from '../../../components/useUnsentWork';
 import { backButton } from '../../../platform/backButton';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { DocumentRecord, FormLineItem } from '../../../state/document';
-import { type AppThunk, type RootState, useAppDispatch } from '../../../state/store';
+import { type AppThunk, type RootState, useAppDispatch, useAppSelector } from '../../../state/store';
 import {
   getErrorInfo,
   getImageFileName,
@@ -126,8 +127,15 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
     if (mounted.current) setAlert((shown) => (shown.type === 'progress' ? hiddenAlert : shown));
   };
 
-  const handleFormChange = (name: keyof F & string, value: unknown) =>
+  // What the user typed, picked or added is lost if another tab's session reloads the app.
+  const [typed, setTyped] = useState(false);
+  const lineItemCount = useAppSelector((s) => s.document.lineItem.length);
+  useUnsentWork(typed || lineItemCount > 0 || attachmentList.length > 0);
+
+  const handleFormChange = (name: keyof F & string, value: unknown) => {
+    setTyped(true);
     setFormData((form) => ({ ...form, [name]: value }));
+  };
   const patchForm = (patch: Partial<F>) => setFormData((form) => ({ ...form, ...patch }));
 
   const clearFormData = async (): Promise<true> => {
