@@ -10,6 +10,7 @@ import {
   HeaderTitle,
   PopupMessage,
   type PopupAlert,
+  usePressGuard,
 } from '../../components';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -205,6 +206,8 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     },
   });
 
+  const save = usePressGuard(submitSave);
+
   const showFormTab = additionalFormExist && formTabSteps.includes(formKey);
 
   const onConfirmPressed = () => {
@@ -322,7 +325,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
           <RevisionTabs tabs={tabs} activeTab={activeTab} onTabChange={setActiveTab} />
           <Pressable
             style={styles.save}
-            onPress={() => void submitSave()}
+            onPress={() => void save.press()}
             accessibilityRole="button"
             testID="saveRevisionButton"
           >

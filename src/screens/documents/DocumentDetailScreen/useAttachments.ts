@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { deleteAttachment as deleteStoredAttachment, uploadAttachment } from '../../../actions';
-import { type PopupAlert, useDownloadBanner } from '../../../components';
+import { type PopupAlert, useDownloadBanner, usePressGuard } from '../../../components';
 import type { LanguageFile } from '../../../i18n';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -62,13 +62,23 @@ export function useAttachments({
     [dispatch, documentUuid, reloadQuietly, token, languageFile],
   );
 
+  /** Resolves once the pick, and the upload of what was picked, have ended. */
   const afterChooserCloses = (pick: () => Promise<void>) => {
     setShowUploadModal(false);
-    setTimeout(() => void pick(), CHOOSER_CLOSE_MS);
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        pick().then(resolve, (error: unknown) => {
+          logger.log('attachment pick failed', error instanceof Error ? error.message : '');
+          resolve();
+        });
+      }, CHOOSER_CLOSE_MS);
+    });
   };
+  // One pick and upload at a time, from the press in the chooser until the upload's answer.
+  const { press: pickAndUpload } = usePressGuard(afterChooserCloses);
 
   const openFilePicker = () =>
-    afterChooserCloses(async () => {
+    pickAndUpload(async () => {
       let file: PickedFile | null;
       try {
         file = await documentPicker.pick();
@@ -96,7 +106,7 @@ export function useAttachments({
     });
 
   const getPhotoFromCamera = () =>
-    afterChooserCloses(async () => {
+    pickAndUpload(async () => {
       let photo: PickedFile | null;
       try {
         photo = await imagePicker.takePhoto();

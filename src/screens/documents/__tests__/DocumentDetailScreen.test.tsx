@@ -235,6 +235,37 @@ describe('attachments', () => {
     },
   );
 
+  it.each([
+    ['File', 'File', 'report.pdf'],
+    ['Camera', 'Camera', 'photo.jpg'],
+    ['File', 'Camera', 'report.pdf'],
+  ])(
+    'sends one upload for presses of %s and %s in one act, and one more after a failure',
+    async (first, second, name) => {
+      ctx.fault({ path: 'document/document-attachments', method: 'POST', status: 400, body: {} });
+      documentPickerState.next = file(10);
+      imagePickerState.photo = { ...file(10, 'photo.jpg'), mime: 'image/jpeg' };
+      await open({ data: rowOf(SEED.docs.order) });
+      await untilIO(cardDrawn);
+      const pressBoth = async () => {
+        await press('AddAttachment');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`AttachmentSelection-${first.toLowerCase()}`));
+          fireEvent.press(screen.getByTestId(`AttachmentSelection-${second.toLowerCase()}`));
+        });
+      };
+      await pressBoth();
+      await untilIO(() => screen.queryByText('Upload Error') !== null);
+      await settle();
+      expect(uploads()).toHaveLength(1);
+      await press('DetailPopup-confirm');
+      await pressBoth();
+      await untilIO(() => screen.queryByTestId(`Attachment-${name}`) !== null);
+      await settle();
+      expect(uploads()).toHaveLength(2);
+    },
+  );
+
   it('tells why a camera upload failed', async () => {
     ctx.fault({ path: 'document/document-attachments', method: 'POST', status: 400, body: {} });
     await open({ data: rowOf(SEED.docs.order) });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { documentPickerState } from '../../../../test/fakes/documentPicker';
+import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { getTaskDetail } from '../../../actions';
 import * as T from '../../../state/actionTypes';
@@ -235,6 +236,18 @@ describe('attachments', () => {
     expect((saved.attachments as { objectName: string }[]).map((a) => a.objectName)).toEqual([
       'b.pdf',
     ]);
+  });
+
+  it('uploads the new file and sends the document once for two presses of Save in one act', async () => {
+    await openRevision(SEED.tasks.createDespatchAdvice);
+    await openTab('attachments');
+    await addFile(file('a.pdf'));
+    await pressTwice('saveRevisionButton');
+    await untilSaved();
+    await untilAnswered();
+    const log = await requests();
+    expect(log.filter((r) => r === 'POST document/document-attachments')).toHaveLength(1);
+    expect(log.filter((r) => r.startsWith('PUT document/despatch-advices/'))).toHaveLength(1);
   });
 
   it('sends no document when an upload fails, names it, and uploads only the rest on the next save', async () => {
