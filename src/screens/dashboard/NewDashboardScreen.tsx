@@ -165,10 +165,11 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
     const organization = auth.selectedOrganization;
     if (auth.passwordExpiryDate) checkPasswordExpiryDate(auth.passwordExpiryDate);
     quiet(loaders.reloadActivity());
-    if (holds(organization, 'WAREHOUSE_REPORT')) quiet(loaders.reloadInventory());
-    if (holds(organization, 'COLLABORATION_REPORT')) quiet(loaders.loadCollaborationData());
-    if (holds(organization, 'DOWN_PAYMENT_REPORT')) loaders.loadDownPaymentReports();
-    if (holds(organization, 'UNPAID_BILLING_STATEMENT_WIDGET')) quiet(loaders.loadUnpaidBillingStatementData());
+    const granted = (code: string) => !loaders.withoutOrganization() && holds(organization, code);
+    if (granted('WAREHOUSE_REPORT')) quiet(loaders.reloadInventory());
+    if (granted('COLLABORATION_REPORT')) quiet(loaders.loadCollaborationData());
+    if (granted('DOWN_PAYMENT_REPORT')) loaders.loadDownPaymentReports();
+    if (granted('UNPAID_BILLING_STATEMENT_WIDGET')) quiet(loaders.loadUnpaidBillingStatementData());
     later(200, () => quiet(loaders.reloadOrganizationDatas(organization)));
     const pending = timeouts.current;
     return () => {
@@ -201,7 +202,7 @@ export function NewDashboardScreen({ navigation }: DashboardScreenProps) {
       navigation.addListener?.('focus', () => {
         StatusBar.setBarStyle('light-content');
         StatusBar.setBackgroundColor?.(Colors.blue);
-        if (checkSelfManageRole(store.getState().auth.selectedOrganization)) {
+        if (!loaders.withoutOrganization() && checkSelfManageRole(store.getState().auth.selectedOrganization)) {
           quiet(loaders.loadGetCompleteOrganizationInfo());
         }
       }),

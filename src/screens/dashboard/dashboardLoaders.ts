@@ -88,6 +88,8 @@ export function createDashboardLoaders(
   const token = () => getState().auth.jwt?.token ?? '';
   const selected = () => getState().auth.selectedOrganization ?? {};
   const orgUuid = () => String(selected().organization ?? '');
+  // A user without an organization has nothing to load for one.
+  const withoutOrganization = () => getState().auth.newUser === true;
   const widgets = () => (Array.isArray(getState().auth.activeWidgets) ? getState().auth.activeWidgets : []);
 
   /**
@@ -259,6 +261,11 @@ export function createDashboardLoaders(
 
   const reloadActivity = async (): Promise<true> => {
     const load = tagged();
+    if (withoutOrganization()) {
+      view.setActivityData(mergeWithRealData());
+      dispatch(setActivityLoading(false));
+      return true;
+    }
     try {
       const answer = await dispatch(getDocumentActivity(token(), orgUuid()));
       if (!load.current()) return true;
@@ -307,6 +314,10 @@ export function createDashboardLoaders(
     const load = tagged();
     if (orgUuid() !== former) forgetFormerOrganization();
     afterStored?.(stored);
+    if (withoutOrganization()) {
+      dispatch(setActivityLoading(false));
+      return true;
+    }
     quietly(loadTaskData);
     quietly(loadDocumentData);
     quietly(loadUnreadDocumentData);
@@ -331,6 +342,7 @@ export function createDashboardLoaders(
   };
 
   return {
+    withoutOrganization,
     ensureWidget,
     forgetFormerOrganization,
     loadTaskData,
