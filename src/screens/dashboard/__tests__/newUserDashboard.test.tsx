@@ -6,22 +6,16 @@ import { NEW_USER } from '../../../state/actionTypes';
 import { untilAnswered } from '../../auth/__tests__/loopback';
 import { SEED, withSandboxSession } from '../../create/__tests__/sandboxSession';
 import { NewDashboardScreen } from '../NewDashboardScreen';
+import { dashboardNavigation } from './dashboardNavigation';
 
 jest.setTimeout(30000);
 const session = withSandboxSession(SEED.users.newbie);
 
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setOptions: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
 
 it('sends a user without an organization no organization load, at the start or a refresh, and tells no failure', async () => {
   const { log } = session.sandbox.app;
   log.length = 0;
-  renderWithStore(<NewDashboardScreen navigation={navigation as never} />, {
+  renderWithStore(<NewDashboardScreen navigation={dashboardNavigation()} />, {
     actions: [...session.signedIn(''), { type: NEW_USER, payload: { newUser: true } }],
   });
   // past the reload 200 ms after the mount, and a pull to refresh

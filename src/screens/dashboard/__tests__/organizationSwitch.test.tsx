@@ -5,18 +5,12 @@ import { api } from '../../../api/operations';
 import { SEED, withSandboxSession } from '../../create/__tests__/sandboxSession';
 import { untilIO } from '../../auth/__tests__/loopback';
 import { NewDashboardScreen } from '../NewDashboardScreen';
+import { dashboardNavigation } from './dashboardNavigation';
 import { SwitchLoadingDialog } from '../NewDashboardScreen/SwitchLoadingDialog';
 
 jest.setTimeout(30000);
 const session = withSandboxSession();
 
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setOptions: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
 
 type Logged = (typeof session.sandbox.app.log)[number];
 /**
@@ -38,7 +32,7 @@ const untilAnswered = async (awaited: (entries: Logged[]) => boolean, of = (_: L
 
 async function openDashboard() {
   session.sandbox.app.log.length = 0;
-  const utils = renderWithStore(<NewDashboardScreen navigation={navigation as never} />, {
+  const utils = renderWithStore(<NewDashboardScreen navigation={dashboardNavigation()} />, {
     actions: session.signedIn(SEED.orgs.sdn),
   });
   // the mount's loads and the reload 200 ms later
