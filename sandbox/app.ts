@@ -97,6 +97,11 @@ export class SandboxApp implements ControlState {
       entry.fault = fault.id;
       const faulty = await applyFault(fault, req);
       if (faulty !== undefined) return faulty;
+      if (fault.lateAnswer) {
+        const reply = await this.route(req, url, method, path).catch(errorReply);
+        await sleep(fault.lateAnswer);
+        return reply;
+      }
     }
     return this.route(req, url, method, path);
   }

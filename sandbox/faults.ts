@@ -11,6 +11,8 @@ export interface FaultRule {
   organization?: string;
   count: number;
   delay?: number;
+  /** The request is carried out at once; its answer leaves this many ms later. */
+  lateAnswer?: number;
   status?: number;
   body?: unknown;
   malformed?: boolean;
@@ -49,6 +51,7 @@ export function validateFault(input: unknown): FaultInput {
   };
   optionalNumber('count', 1, 1_000_000);
   optionalNumber('delay', 0, 600_000);
+  optionalNumber('lateAnswer', 0, 600_000);
   optionalNumber('status', 100, 599);
   if (f.method !== undefined && typeof f.method !== 'string')
     throw badRequest('Fault method must be a text');
@@ -60,6 +63,7 @@ export function validateFault(input: unknown): FaultInput {
     organization: f.organization as string | undefined,
     count: f.count as number | undefined,
     delay: f.delay as number | undefined,
+    lateAnswer: f.lateAnswer as number | undefined,
     status: f.status as number | undefined,
     body: f.body,
     malformed: f.malformed === true,

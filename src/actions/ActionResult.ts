@@ -17,6 +17,8 @@ export interface ActionResult<R = true> {
   data?: unknown;
   /** Loads whose screens tell a lost connection and an expired session from other failures. */
   failure?: LoadFailure;
+  /** Task decisions only: the failure may hide a decision the server applied. */
+  unsure?: boolean;
 }
 
 /** Why a load failed: no connection, a refused session ("invalid_token") or anything else. */

@@ -110,6 +110,7 @@ export {
   getTaskDetail,
   getTaskList,
   setTaskProcess,
+  taskLeftStep,
   taskUpdate,
 } from './tasks';
 export {

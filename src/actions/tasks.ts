@@ -3,9 +3,12 @@ import * as T from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
 import type { TaskQuery, TaskRecord } from '../state/task';
 import { logger } from '../utils/logger';
+import type { RequestError } from '../api/transport';
 import {
   type ActionResult,
   failureMessage,
+  failureStatus,
+  hasAnswer,
   type LoadFailure,
   loadFailureOf,
   logFailure,
@@ -86,7 +89,28 @@ export const taskUpdate =
       return { result: true, response: '' };
     } catch (error) {
       logFailure('taskUpdate', error);
-      return { result: false, response: answerOf(error) ?? failureMessage(error) };
+      // Without an answer, or refused as unknown on a retry, the server may have applied it.
+      const unsure =
+        !hasAnswer(error) || (failureStatus(error) === 404 && (error as RequestError).retried === true);
+      const outcome = { result: false as const, response: answerOf(error) ?? failureMessage(error) };
+      return unsure ? { ...outcome, unsure } : outcome;
+    }
+  };
+
+/**
+ * Reads the task again after a decision whose outcome is unsure: true when it no longer offers
+ * the step it was decided in (gone, or at another step), false when it still does, and
+ * undefined when the reading fails too.
+ */
+export const taskLeftStep =
+  (token: string, id: string, organization: string, formKey: string): AppThunk<Promise<boolean | undefined>> =>
+  async () => {
+    try {
+      const answer = await api.task.getTaskDetail(token, id, organization);
+      return recordOf<TaskRecord>(answer.data).formKey !== formKey;
+    } catch (error) {
+      logFailure('taskLeftStep', error);
+      return failureStatus(error) === 404 ? true : undefined;
     }
   };
 

@@ -53,12 +53,15 @@ export interface ApiResponse<T = Json> {
 export class RequestError extends Error {
   readonly code?: string;
   readonly response?: ApiResponse;
+  /** The failure is the answer to a retry: an earlier attempt may have been carried out. */
+  readonly retried?: true;
 
-  constructor(message: string, code?: string, response?: ApiResponse) {
+  constructor(message: string, code?: string, response?: ApiResponse, retried = false) {
     super(message);
     this.name = 'RequestError';
     if (code !== undefined) this.code = code;
     if (response !== undefined) this.response = response;
+    if (retried) this.retried = true;
   }
 }
 
@@ -99,7 +102,12 @@ function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
   // Any other failure without an answer has one message of ours, whatever the HTTP layer said.
   if (!axios.isAxiosError(error)) return new RequestError(NO_ANSWER_MESSAGE);
-  if (error.response) return new RequestError(error.message, error.code, answerOf(error.response));
+  const retries = (error.config as { 'axios-retry'?: { retryCount?: number } } | undefined)?.[
+    'axios-retry'
+  ]?.retryCount;
+  if (error.response) {
+    return new RequestError(error.message, error.code, answerOf(error.response), (retries ?? 0) > 0);
+  }
   if (isTimeoutCode(error)) return new RequestError(TIMEOUT_MESSAGE, 'ETIMEDOUT');
   const noConnection = error.code !== undefined && CONNECTION_CODES.includes(error.code);
   return new RequestError(noConnection ? 'Network Error' : NO_ANSWER_MESSAGE, error.code);

@@ -291,10 +291,16 @@ const failures: FailureCase[] = [
     },
   },
   {
-    name: 'taskUpdate offline hands back "Network Error"',
+    name: 'taskUpdate offline hands back "Network Error", its outcome unsure',
     call: (s) => s.dispatch(taskUpdate(TOKEN, 'COMPLETE', ORG, 't-1')),
     reply: 'offline',
-    resolves: { result: false, response: 'Network Error' },
+    resolves: { result: false, response: 'Network Error', unsure: true },
+  },
+  {
+    name: 'taskUpdate refused as unknown at once is no unsure outcome',
+    call: (s) => s.dispatch(taskUpdate(TOKEN, 'COMPLETE', ORG, 't-1')),
+    reply: { status: 404, body: {} },
+    resolves: { result: false, response: expect.objectContaining({ status: 404 }) },
   },
   {
     name: 'getProductList refused resolves false; the list stays cleared',

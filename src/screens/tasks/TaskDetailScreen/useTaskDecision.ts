@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { getTaskList, getWarehouseInventory, taskUpdate } from '../../../actions';
+import { getTaskList, getWarehouseInventory, taskLeftStep, taskUpdate } from '../../../actions';
 import type { PopupAlert } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { TaskRecord } from '../../../state/task';
@@ -40,7 +40,12 @@ export function useTaskDecision(
       closeSheet();
       setAlert({ show: true, type: 'progress' });
       const answer = await dispatch(taskUpdate(token, action, organization, taskId));
-      if (answer.result === true) {
+      // An unsure failure may hide a decision the server applied: the task itself tells.
+      const decided =
+        answer.result === true ||
+        (answer.unsure === true &&
+          (await dispatch(taskLeftStep(token, taskId, organization, task.formKey ?? ''))) === true);
+      if (decided) {
         const text = languageFile[successTextKey[action]];
         if (task.processVariables?.documentType === 'SHIPPING_LETTER') {
           const reference = (warehouse as { reference?: string } | undefined)?.reference ?? '';

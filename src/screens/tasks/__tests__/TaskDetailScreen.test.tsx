@@ -223,3 +223,48 @@ describe('the screen acts on its own task', () => {
     expect(params.lineItems.length).toBeGreaterThan(0);
   });
 });
+
+describe('a decision whose answer is lost', () => {
+  const own = SEED.tasks.orderApproval;
+  const path = `task/tasks/${own}`;
+  const requests = async () =>
+    ((await ctx.control('requests')) as { method: string; path: string }[]).map(
+      (r) => `${r.method} ${r.path}`,
+    );
+
+  // The first PUT is carried out, but its answer comes after the 5 s time-out; the retries find no task.
+  it.each([
+    ['the retries are refused as unknown', [{ path, method: 'PUT', lateAnswer: 5500 }]],
+    [
+      'the retries get no answer',
+      [
+        { path, method: 'PUT', lateAnswer: 5500 },
+        { path, method: 'PUT', drop: true, count: 3 },
+      ],
+    ],
+  ])('is told as done when %s and the task has left its step', async (_case, faults) => {
+    const { store } = await openTask(own);
+    for (const fault of faults) ctx.sandbox.app.faults.add(fault);
+    await decide('accept');
+    await waitFor(() => expect(screen.getByText('Task Accepted !')).toBeTruthy(), {
+      timeout: 15000,
+    });
+    expect(screen.queryByText(englishLanguageFile.taskUpdateFailed)).toBeNull();
+    expect(store.getState().task.taskList.some((t) => t.id === own)).toBe(false);
+    const sent = await requests();
+    expect(sent.filter((r) => r === `PUT ${path}`).length).toBeGreaterThan(1);
+    expect(sent.slice(sent.lastIndexOf(`PUT ${path}`) + 1)).toContain(`GET ${path}`);
+  }, 20000);
+
+  it('is told as failed when no answer came and the task still offers the step', async () => {
+    await openTask(own);
+    ctx.sandbox.app.faults.add({ path, method: 'PUT', drop: true, count: 4 });
+    await decide('accept');
+    await waitFor(() => expect(screen.getByText(/You are currently offline/)).toBeTruthy(), {
+      timeout: 15000,
+    });
+    const sent = await requests();
+    expect(sent.slice(sent.lastIndexOf(`PUT ${path}`) + 1)).toContain(`GET ${path}`);
+    expect(screen.queryByText('Task Accepted !')).toBeNull();
+  }, 20000);
+});
