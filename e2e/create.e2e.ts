@@ -78,6 +78,21 @@ test('a user creates a quote with a counterpart and a line item from the create 
   expect(created.map((r) => r.status)).toEqual([200]);
 });
 
+test('a double click on Submit creates one quote', async ({ page }) => {
+  const quote = await openCreate(page, 'CreateQuote');
+  await fillParties(page, quote);
+  await addLine(page, quote);
+
+  await quote.getByTestId('submitButton').dblclick();
+  await expect(page.getByText('Penawaran Berhasil dibuat.')).toBeVisible();
+  const requests = (await (await page.request.get('/__control/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  const created = requests.filter((r) => r.method === 'POST' && r.path.endsWith('document/quotes'));
+  expect(created).toHaveLength(1);
+});
+
 test('an order whose attachment cannot be uploaded is reported created, naming the file', async ({
   page,
 }) => {
