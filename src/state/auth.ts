@@ -72,8 +72,13 @@ export const authReducer = createReducer(initialAuthState, (b) =>
       isLoggedIn: true,
       jwt: { token: a.payload.token },
     }))
-    // Everything of the last user goes; only the user's relative-time setting stays on the phone.
-    .addCase(T.DO_LOGOUT, (s) => ({ ...initialAuthState, relativeTime: s.relativeTime }))
+    // The user, the token and the organizations go; the dashboard widgets and the relative-time
+    // setting stay on the phone.
+    .addCase(T.DO_LOGOUT, (s) => ({
+      ...initialAuthState,
+      activeWidgets: s.activeWidgets,
+      relativeTime: s.relativeTime,
+    }))
     .addCase(T.GET_PROFILE, (s, a: Act<{ profileData: UserProfile }>) => ({
       ...s,
       profileData: a.payload.profileData,

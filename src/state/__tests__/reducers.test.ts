@@ -118,12 +118,18 @@ describe('auth', () => {
     );
   });
 
-  it('forgets the user on logout and keeps only the relative-time setting', () => {
+  it('forgets the user on logout and keeps only the widgets and the relative-time setting', () => {
+    const hidden = [{ ...initialAuthState.activeWidgets[0], show: false }];
     let s = authReducer(initialAuthState, act(T.DO_LOGIN, { token: 't' }));
     s = authReducer(s, act(T.SET_ORGANIZATION, { selectedOrganization: { organization: 'o1' } }));
     s = authReducer(s, act(T.SET_TENANT_ID, { tenantId: 'VELMO' }));
     s = authReducer(s, act(T.SET_RELATIVE_TIME, { relativeTime: false }));
-    expect(authReducer(s, act(T.DO_LOGOUT))).toEqual({ ...initialAuthState, relativeTime: false });
+    s = authReducer(s, act(T.SET_WIDGET_VISIBILITY, { widgetList: hidden }));
+    expect(authReducer(s, act(T.DO_LOGOUT))).toEqual({
+      ...initialAuthState,
+      activeWidgets: hidden,
+      relativeTime: false,
+    });
   });
 
   it('replaces only the token on a second login', () => {
