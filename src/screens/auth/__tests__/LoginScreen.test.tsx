@@ -155,6 +155,14 @@ describe('a refused login', () => {
     platform = await startFakePlatform();
   });
 
+  it('tells a token request that got no answer in time as a failed login', async () => {
+    platform.on('POST', 'auth/oauth/token', { hang: true });
+    renderLogin();
+    typeAndPress('dewi', 'x');
+    expect(await screen.findByText('Login tidak berhasil.', {}, { timeout: 9000 })).toBeTruthy();
+    expect(screen.getByTestId('LoginUsername').props.value).toBe('dewi');
+  }, 15_000);
+
   it('keeps a shown failure text in its language when the language is switched', async () => {
     platform.on('POST', 'auth/oauth/token', { status: 400, body: { error_description: 'Bad credentials' } });
     const { store } = renderLogin();
