@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changePassword } from '../../actions/user';
+import { usePressGuard } from '../../components/usePressGuard';
 import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, globalStyles } from '../../theme';
@@ -105,6 +106,8 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
     }
   };
 
+  const change = usePressGuard(handleSubmit);
+
   const onConfirmPressed = () => {
     const succeeded = alert.type === 'basic';
     setAlert(hiddenAlert());
@@ -142,7 +145,7 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
           testID="processButton"
           text={texts.process}
           active={!isError}
-          onPress={handleSubmit}
+          onPress={() => void change.press()}
         />
       </View>
       <ResultPopups

@@ -6,6 +6,7 @@ import { failureBody, hasAnswer } from '../../actions/ActionResult';
 import { fieldErrorsOf } from '../../actions/failure';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { InputLabel } from '../../components/InputLabel';
+import { usePressGuard } from '../../components/usePressGuard';
 import { dictionaryText } from '../../components/useLanguageFile';
 import { type RootState, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -82,6 +83,8 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
     setSubmitLoading(false);
   };
 
+  const submit = usePressGuard(handleSubmit);
+
   const fields: [Field, string, boolean, 'default' | 'email-address' | 'number-pad'][] = [
     ['participantName', dictionaryText(t, `${type}Name`), true, 'default'],
     ['participantEmail', dictionaryText(t, `${type}Email`), true, 'email-address'],
@@ -113,7 +116,7 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
         accessibilityState={{ disabled: submitLoading }}
         disabled={submitLoading}
         style={[styles.submit, submitLoading && styles.submitBusy]}
-        onPress={() => void handleSubmit()}
+        onPress={() => void submit.press()}
       >
         {submitLoading ? <ActivityIndicator size="small" color="white" /> : null}
         <Text style={styles.submitText}>{t.add}</Text>

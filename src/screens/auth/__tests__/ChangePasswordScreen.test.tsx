@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pressBack } from '../../../../test/fakes/backButton';
+import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { DO_LOGIN } from '../../../state/actionTypes';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
@@ -128,6 +129,18 @@ it.each([
     expect(screen.getByTestId('newPasswordInput').props.value).toBe(NEW);
   },
 );
+
+it('sends one change for two presses of "Process" in one act, so a change that was made is not told as failed', async () => {
+  await renderScreen();
+  net.server.reply({ status: 204 });
+  net.server.reply({ status: 400, body: { error: 'invalid_grant' } });
+  await fill(OLD, NEW, NEW);
+  await pressTwice('processButton');
+  await untilIO(resultShown);
+  await settle();
+  expect(net.paths()).toEqual(['PUT uoa/profile/password']);
+  expect(screen.getByText('Password Successfully Changed !')).toBeTruthy();
+});
 
 it('says when there is no connection', async () => {
   await renderScreen();

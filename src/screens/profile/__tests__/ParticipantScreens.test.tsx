@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
 import { englishLanguageFile as en } from '../../../i18n';
-import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { queryOf } from '../../billing/__tests__/billingHarness';
 import { AddParticipantScreen } from '../AddParticipantScreen';
 import { ParticipantListScreen } from '../ParticipantListScreen';
@@ -111,6 +112,17 @@ describe('adding', () => {
     expect(net.paths()).toEqual(['POST uoa/direct-create-participant']);
     expect(net.bodies()[0]).toEqual(participant);
     expect(navigation.popTo).toHaveBeenCalledWith('ParticipantList', { refresh: true, newData: participant });
+  });
+
+  it('sends one add for two presses in one act', async () => {
+    net.server.reply({ status: 201 });
+    const navigation = renderAdd();
+    fireEvent.changeText(screen.getByTestId('participantNameInput'), 'PT Baru');
+    fireEvent.changeText(screen.getByTestId('participantEmailInput'), 'baru@example.com');
+    await pressTwice('AddParticipantSubmit');
+    await untilIO(() => navigation.popTo.mock.calls.length > 0);
+    await settle();
+    expect(net.paths()).toEqual(['POST uoa/direct-create-participant']);
   });
 
   it.each([
