@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { SEED } from '../sandbox/seed';
 
 const ALWAYS = ['Settings', 'ContactUs', 'AboutUs', 'Logout'];
+// The second script, with the screens below the splash; a fetch tried again asks with a query.
+const SCREENS_SCRIPT = /\/_expo\/static\/js\/web\/routeTree-[^/?]*\.js(\?[^/]*)?$/;
 
 async function signIn(page: Page, username: string, password = SEED.password) {
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
@@ -130,7 +132,7 @@ test('the screens below the splash come in a script of their own: when it fails 
 }) => {
   let screensScripts = 0;
   let blocked = true;
-  await page.route(/\/_expo\/static\/js\/web\/routeTree-[^/]*\.js$/, (route) => {
+  await page.route(SCREENS_SCRIPT, (route) => {
     screensScripts += 1;
     return blocked ? route.abort('internetdisconnected') : route.continue();
   });
@@ -146,6 +148,53 @@ test('the screens below the splash come in a script of their own: when it fails 
   await signIn(page, SEED.users.tweq);
   await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
   expect(screensScripts).toBe(failed + 1);
+});
+
+test('with the second script late, the splash stays, never a blank page, until the login can be drawn', async ({
+  page,
+}) => {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(SCREENS_SCRIPT, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  // Well past the splash's own wait of 2 s.
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  await expect(page.getByText('App Version')).toBeVisible();
+  arrive();
+  await expect(page.getByTestId('LoginUsername')).toBeVisible();
+  await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
+});
+
+test('a second script answered with the index page: the retry fetches it afresh and follows the deep link asked for at the start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  const index = await (await page.request.get('/')).text();
+  let broken = true;
+  const asked: string[] = [];
+  await page.route(SCREENS_SCRIPT, (route) => {
+    asked.push(route.request().url());
+    return broken
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: index })
+      : route.continue();
+  });
+  await page.goto(`/main/task/detail/${SEED.tasks.orderApproval}`);
+  await expect(page.getByTestId('ErrorScreen')).toBeVisible();
+  await expect(page.getByText('Coba Lagi')).toBeVisible();
+  broken = false;
+  const failed = asked.length;
+  await page.getByTestId('ErrorScreenRetry').click();
+  await expect(page.getByTestId('TaskDetailScreen')).toBeVisible();
+  await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
+  // Asked again under an address of its own, past the answer kept for the first.
+  expect(new Set(asked.slice(failed).map((url) => new URL(url).search)).has('')).toBe(false);
 });
 
 for (const [size, viewport] of [

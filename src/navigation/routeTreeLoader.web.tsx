@@ -7,8 +7,38 @@ type RouteTree = typeof import('./routeTree');
 let loading: Promise<RouteTree> | undefined;
 let loaded: RouteTree | undefined;
 
+type ScriptLoader = ((path: string) => Promise<void>) & { afresh?: true };
+
+/**
+ * The bundler's script loader keeps a script that came as something else (a host that answers
+ * every path with its index page) as loaded, and never fetches it again. Once wrapped, each fetch
+ * of a script that is still missing after an earlier one asks for it by an address of its own, so
+ * that neither that loader nor the browser's cache hands back the earlier answer.
+ */
+function fetchScriptsAfresh() {
+  const scope = globalThis as { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+  const name = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[name] as ScriptLoader | undefined;
+  if (!load || load.afresh) return;
+  const tries = new Map<string, number>();
+  const running = new Map<string, Promise<void>>();
+  const afresh: ScriptLoader = (path) => {
+    const pending = running.get(path);
+    if (pending) return pending;
+    const tried = tries.get(path) ?? 0;
+    tries.set(path, tried + 1);
+    const address = tried ? `${path}${path.includes('?') ? '&' : '?'}try=${tried}` : path;
+    const loaded = load(address).finally(() => running.delete(path));
+    running.set(path, loaded);
+    return loaded;
+  };
+  afresh.afresh = true;
+  scope[name] = afresh;
+}
+
 /** Fetches the route tree below the root switch once; a failed fetch is tried again next time. */
 export function loadRouteTree(): Promise<RouteTree> {
+  fetchScriptsAfresh();
   loading ??= import('./routeTree').then(
     (tree) => (loaded = tree),
     (error: unknown) => {

@@ -39,17 +39,20 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
   const errorType = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dictionary = () => store.getState().language.languageFile;
+  const breakSplash = useCallback(
+    (error: unknown) =>
+      setFailure(() => {
+        throw error;
+      }),
+    [],
+  );
 
   useEffect(() => {
     let mounted = true;
     let preloadFrame = 0;
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;
     const showNoConnection = () => mounted && setAlert(noConnectionAlert(dictionary()));
-    const fail = (error: unknown) =>
-      mounted &&
-      setFailure(() => {
-        throw error;
-      });
+    const fail = (error: unknown) => mounted && breakSplash(error);
     const raise = (popup: PopupAlert) => {
       if (!mounted) return;
       errorType.current = popup.text ?? '';
@@ -64,7 +67,10 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
 
     const token = auth.jwt?.token;
     if (!auth.isLoggedIn || !token) {
-      timer.current = setTimeout(() => openLogin(navigation), SPLASH_DELAY_MS);
+      // The splash stays until the screens' script is there, however late it comes.
+      timer.current = setTimeout(() => {
+        loadRouteTree().then(() => mounted && openLogin(navigation), fail);
+      }, SPLASH_DELAY_MS);
       // The wait is idle: once the splash is on the screen, the login is drawn, hidden, in it.
       preloadFrame = requestAnimationFrame(() => {
         preloadTimer = setTimeout(() => {
@@ -76,7 +82,7 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
       });
     } else {
       // Main is drawn from it once the stored sign-in is accepted; a failed fetch is retried then.
-      const routeTree = loadRouteTree().catch(() => undefined);
+      void loadRouteTree().catch(() => undefined);
       dispatch(registerPushToken(token)).then(
         (outcome) => outcome === 'offline' && showNoConnection(),
         (error: unknown) => logger.warn('Push token check stopped:', failureMessage(error)),
@@ -88,7 +94,7 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
         if (outcome === 'expired') return raise(sessionExpiredAlert(dictionary()));
         if (outcome === 'failed') return raise(maintenanceAlert());
         const next = await dispatch(enterWithStoredSession(token));
-        await routeTree;
+        await loadRouteTree();
         if (!mounted) return;
         if (next === 'Main') openMain(navigation);
         else openLogin(navigation);
@@ -108,12 +114,12 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
     clearTimeout(timer.current);
     if (errorType.current === store.getState().language.languageFile.sessionExpiredMessage) {
       setAlert(hiddenAlert);
-      openLogin(navigation);
+      loadRouteTree().then(() => openLogin(navigation), breakSplash);
     } else {
       // Where the app cannot be closed (the web), the popup stays.
       backButton.exitApp();
     }
-  }, [navigation, store]);
+  }, [breakSplash, navigation, store]);
 
   return (
     <View testID="SplashScreen" style={styles.root}>

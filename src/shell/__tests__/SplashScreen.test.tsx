@@ -12,6 +12,7 @@ import {
   type FakePlatform,
   startFakePlatform,
 } from '../../navigation/__tests__/fakePlatform';
+import * as routeTreeLoader from '../../navigation/routeTreeLoader';
 import * as T from '../../state/actionTypes';
 import { AppBoundary } from '../AppBoundary';
 import { SplashScreen } from '../SplashScreen';
@@ -176,7 +177,7 @@ describe('token not accepted', () => {
     expect(screen.getByText("Your last login session expired so you'll need to log in again.")).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     expect(backButtonState.exited).toBe(0);
     expect(store.getState().auth.isLoggedIn).toBe(true);
   });
@@ -229,7 +230,9 @@ describe('signed out', () => {
     // The login is drawn, hidden, during the wait, once the splash is on the screen.
     expect(navigation.preload).toHaveBeenCalledTimes(1);
     expect(navigation.preload).toHaveBeenCalledWith('Login');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     expect(platform.requests).toHaveLength(0);
   });
@@ -237,8 +240,61 @@ describe('signed out', () => {
   it('treats a stored sign-in without its token as signed out', async () => {
     jest.useFakeTimers();
     const { navigation } = renderSplash([{ type: T.DO_LOGIN, payload: { token: '' } }]);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
     expect(platform.requests).toHaveLength(0);
+  });
+
+  describe('the screens below the splash, a script of their own', () => {
+    const routeTree = () => routeTreeLoader.loadRouteTree();
+    afterEach(() => jest.restoreAllMocks());
+
+    it('keeps the splash past its wait until the script is there', async () => {
+      jest.useFakeTimers();
+      let arrive = () => undefined as void;
+      const late = new Promise<void>((resolve) => (arrive = resolve));
+      const load = routeTree();
+      jest.spyOn(routeTreeLoader, 'loadRouteTree').mockImplementation(() => late.then(() => load));
+      const { navigation } = renderSplash([]);
+      await act(async () => {
+        jest.advanceTimersByTime(20_000);
+      });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+      await act(async () => arrive());
+      expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    });
+
+    it('ends on the error screen when the script cannot be had, whose retry fetches it again', async () => {
+      jest.useFakeTimers();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let broken = true;
+      const load = routeTree();
+      const fetches = jest
+        .spyOn(routeTreeLoader, 'loadRouteTree')
+        .mockImplementation(() => (broken ? Promise.reject(new Error('no script')) : load));
+      const navigation = { navigate: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
+      renderWithStore(
+        <AppBoundary>
+          <SplashScreen navigation={navigation as never} />
+        </AppBoundary>,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(screen.getByTestId('ErrorScreen')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      const failed = fetches.mock.calls.length;
+      broken = false;
+      fireEvent.press(screen.getByTestId('ErrorScreenRetry'));
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(fetches.mock.calls.length).toBeGreaterThan(failed);
+      expect(navigation.navigate).toHaveBeenCalledWith('Login');
+      error.mockRestore();
+    });
   });
 });
