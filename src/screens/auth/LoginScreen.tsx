@@ -16,6 +16,7 @@ import {
 import { useStore } from 'react-redux';
 import { switchLanguage } from '../../actions/language';
 import { doLogin } from '../../actions/user';
+import { usePressGuard } from '../../components/usePressGuard';
 import { openMain } from '../../navigation/linking';
 import { type RootState, shareSession, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -42,8 +43,6 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
     store.getState().language.selectedLanguage === 'ID' ? 'ID' : 'EN',
   );
   const springValue = useRef(new Animated.Value(SWITCH_HIDDEN)).current;
-  // Set at once on a press, before the loading state has been drawn.
-  const busy = useRef(false);
   const mounted = useRef(true);
 
   const slideAnimation = useRef<Animated.CompositeAnimation | null>(null);
@@ -98,16 +97,13 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
     setUserForm((form) => ({ ...form, [field]: value }));
 
   const fail = (text: string) => {
-    busy.current = false;
     if (!mounted.current) return;
     setErrorText(text);
     setIsLoading(false);
     setShowError(true);
   };
 
-  const loginHandler = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const logIn = async () => {
     const texts = store.getState().language.languageFile;
     setIsLoading(true);
     setShowError(false);
@@ -116,13 +112,15 @@ export function LoginScreen({ navigation }: { navigation: NavigationProp<ParamLi
     const outcome = await dispatch(doLogin(userForm));
     if (!outcome.result) return fail(loginFailureText(outcome, texts));
     if (await dispatch(loadUserDataAfterLogin(userForm.username))) {
-      busy.current = false;
       void dispatch(shareSession());
       openMain(navigation);
       return;
     }
     fail(store.getState().network.isConnected === false ? texts.connectionFail : texts.loginFailed);
   };
+
+  // Held from the press itself, before the loading state has been drawn.
+  const { press: loginHandler } = usePressGuard(logIn);
 
   const changeLanguage = (value: 'ID' | 'EN') => {
     setLanguage(value);
