@@ -19,6 +19,8 @@ export interface ActionResult<R = true> {
   failure?: LoadFailure;
   /** Task decisions only: the failure may hide a decision the server applied. */
   unsure?: boolean;
+  /** The answer came for an organization no longer selected and was dropped: nothing to tell. */
+  replaced?: true;
 }
 
 /** Why a load failed: no connection, a refused session ("invalid_token") or anything else. */

@@ -5,7 +5,7 @@ import { type ActionResult, failureMessage } from './ActionResult';
 import type { BillingStatementQuery } from '../state/billing';
 import type { AppThunk } from '../state/store';
 import { answerOf } from './failure';
-import { organizationTag } from './organizationTag';
+import { organizationTag, replacedLoad } from './organizationTag';
 import { pageOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter, silentClearer } from './simpleActions';
@@ -44,6 +44,8 @@ export const getBillingStatementList =
       });
       return { result: true, data: answer.data, response: {} };
     } catch (error) {
+      const replaced = replacedLoad(error);
+      if (replaced) return replaced;
       return { result: false, data: undefined, response: answerOf(error) ?? failureMessage(error) };
     }
   };
@@ -61,7 +63,7 @@ export const getUnpaidBillingStatements =
       dispatch({ type: T.GET_UNPAID_BILLING_STATEMENT, payload: { data: rows } });
       return { result: true, data: rows, response: {} };
     } catch (error) {
-      return { result: false, data: undefined, response: answerOf(error) };
+      return replacedLoad(error) ?? { result: false, data: undefined, response: answerOf(error) };
     }
   };
 

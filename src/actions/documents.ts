@@ -4,7 +4,7 @@ import type { DocumentListItem, DocumentSearchQuery } from '../state/document';
 import type { AppThunk } from '../state/store';
 import { type ActionResult, loadFailureOf, logFailure } from './ActionResult';
 import { answerOf } from './failure';
-import { organizationTag } from './organizationTag';
+import { organizationTag, replacedLoad } from './organizationTag';
 import { pageOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter } from './simpleActions';
@@ -30,6 +30,8 @@ export const getDocumentList =
       });
       return { result: true, response: {} };
     } catch (error) {
+      const replaced = replacedLoad(error);
+      if (replaced) return replaced;
       logFailure('getDocumentList', error);
       return { result: false, response: answerOf(error), failure: loadFailureOf(error) };
     }

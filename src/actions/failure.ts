@@ -2,6 +2,7 @@ import type { ApiResponse } from '../api/transport';
 import { type FieldErrorMap, getErrorInfo } from '../utils/getErrorInfo';
 import { logger } from '../utils/logger';
 import { failureBody, failureMessage, failureStatus, hasAnswer, logFailure } from './ActionResult';
+import { OtherOrganizationAnswer } from './organizationTag';
 
 /** A failed request as the actions hand it on: its message and, when the server answered, the answer. */
 export interface RequestFailure {
@@ -61,7 +62,7 @@ export async function succeeds<A>(
     onSuccess(await request());
     return true;
   } catch (error) {
-    log(label, error);
+    if (!(error instanceof OtherOrganizationAnswer)) log(label, error);
     return false;
   }
 }

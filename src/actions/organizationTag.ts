@@ -1,4 +1,5 @@
 import type { AppThunk, RootState } from '../state/store';
+import type { ActionResult } from './ActionResult';
 
 const selectedUuid = (state: RootState | undefined) =>
   String(state?.auth?.selectedOrganization?.organization ?? '');
@@ -8,6 +9,11 @@ export class OtherOrganizationAnswer extends Error {
   constructor() {
     super('answer for an organization no longer selected');
   }
+}
+
+/** The result of a load whose answer `OtherOrganizationAnswer` dropped; undefined for any other failure. */
+export function replacedLoad(error: unknown): ActionResult | undefined {
+  return error instanceof OtherOrganizationAnswer ? { result: false, replaced: true } : undefined;
 }
 
 export interface OrganizationTag {

@@ -14,7 +14,7 @@ import {
   logFailure,
 } from './ActionResult';
 import { answerOf } from './failure';
-import { organizationTag } from './organizationTag';
+import { organizationTag, replacedLoad } from './organizationTag';
 import { pageOf, recordOf } from './pageOf';
 import { toQueryString } from './queryString';
 import { clearer, setter } from './simpleActions';
@@ -50,6 +50,8 @@ export const getTaskList =
       });
       return { result: true, response: {} };
     } catch (error) {
+      const replaced = replacedLoad(error);
+      if (replaced) return replaced;
       logFailure('getTaskList', error);
       return { result: false, response: answerOf(error) };
     }

@@ -132,9 +132,10 @@ export function BillingStatementFilter({ navigation }: BillingScreenProps) {
       navigation.goBack();
       return;
     }
+    setIsLoading(false);
+    if (outcome.replaced) return;
     logger.log('Error loading billing statement list', outcome.response);
     setFailure(loadFailureText(outcome.response, languageFile, languageFile.billingListLoadFailed));
-    setIsLoading(false);
   };
 
   const chosenRange =

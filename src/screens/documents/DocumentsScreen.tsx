@@ -68,6 +68,8 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
   const [searching, setSearching] = useState(false);
   // The keywords of a failed load that the rows held do not answer.
   const [unanswered, setUnanswered] = useState<string | null>(null);
+  // Whether the last load failed: with no rows held, nothing on screen is an answer.
+  const [lastFailed, setLastFailed] = useState(false);
   const failure = useLoadFailure(navigation, 'ListLoadNotice');
   const notifyFailure = failure.notify;
 
@@ -103,6 +105,9 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
           auth.selectedOrganization?.organization,
         ),
       );
+      // An answer dropped for a newer organization's says nothing about the rows.
+      if (answer.replaced) return answer;
+      setLastFailed(!answer.result);
       if (answer.result) {
         setUnanswered(null);
       } else {
@@ -246,6 +251,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
 
   const noData = <Text style={styles.noData}>{languageFile.noData}</Text>;
   const hasOrganization = !newUser;
+  const noAnswer = lastFailed && documentList.length === 0;
 
   return (
     <View testID="DocumentsScreen" style={styles.root}>
@@ -259,7 +265,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
       <View style={styles.results}>
         <Text testID="ResultsCount" style={styles.resultsText}>
           {`${byLanguage(selectedLanguage, 'Results', 'Hasil')}: ${
-            unanswered === null ? totalDocumentList : languageFile.searchFailed
+            unanswered !== null ? languageFile.searchFailed : noAnswer ? '-' : totalDocumentList
           }`}
         </Text>
         {hasOrganization ? (
@@ -316,7 +322,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
           ListEmptyComponent={
             isLoading ? (
               <ActivityIndicator testID="ListSpinner" style={styles.spinner} />
-            ) : unanswered !== null ? (
+            ) : unanswered !== null || noAnswer ? (
               <Text testID="ListLoadFailed" style={styles.noData}>
                 {languageFile.loadFailed}
               </Text>

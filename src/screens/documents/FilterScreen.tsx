@@ -140,8 +140,9 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
       ),
     );
     if (!answer.result) {
-      logger.log('Error loading documents', answer.response);
       setIsLoading(false);
+      if (answer.replaced) return;
+      logger.log('Error loading documents', answer.response);
       failure.notify(answer.failure);
       return;
     }

@@ -49,6 +49,7 @@ export function SortScreen({ navigation }: DocumentScreenProps) {
         auth.selectedOrganization?.organization,
       ),
     );
+    if (answer.replaced) return;
     if (!answer.result) {
       logger.log('sort loading documents');
       failure.notify(answer.failure);

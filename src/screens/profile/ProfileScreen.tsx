@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getProfile, getSelfOrganization } from '../../actions';
+import { getProfile, getSelfOrganization, tagOrganizationLoad } from '../../actions';
 import { AppIcon } from '../../components/icons';
 import { PopupMessage } from '../../components/PopupMessage';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -58,8 +58,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
     };
     void dispatch(getProfile(token)).then(fail('Error Loading Profile !'));
     if (selfManage) {
+      // An answer dropped because another organization was selected meanwhile is no failure.
+      const tag = dispatch(tagOrganizationLoad());
       void dispatch(getSelfOrganization(selectedOrganization?.organization ?? '', token)).then(
-        fail('Error Loading Self Organization !'),
+        (ok) => tag.current() && fail('Error Loading Self Organization !')(ok),
       );
     }
   });

@@ -10,6 +10,8 @@ import {
   navigationStub,
   queryOf,
   renderScreen,
+  SEED,
+  settle,
   type SetupActions,
   signedIn,
   untilIO,
@@ -190,6 +192,10 @@ it.each([
     const { store, navigation } = await open();
     await untilIO(() => !!screen.queryByTestId('ListLoadNotice'));
     expect(within(screen.getByTestId('ListLoadNotice')).getByText(text)).toBeTruthy();
+    // no rows held: nothing tells "no data"
+    expect(screen.getByTestId('ResultsCount')).toHaveTextContent('Results: -');
+    expect(screen.getByTestId('ListLoadFailed')).toHaveTextContent(englishLanguageFile.loadFailed);
+    expect(screen.queryByText(englishLanguageFile.noData)).toBeNull();
     expect(refreshing()).toBe(false);
     expect(store.getState().document.reloadDocument).toBe(true);
     const requests = listRequests().length;
@@ -233,6 +239,23 @@ it('after a failed search keeps the typed text and the rows, but shows no row un
   expect(screen.getByTestId('ResultsCount')).toHaveTextContent(
     `Results: ${store.getState().document.totalDocumentList}`,
   );
+});
+
+it('drops without a word the answer that came after another organization was selected', async () => {
+  ctx.fault({ path: 'document/documents', delay: 300 });
+  const { store } = await open();
+  await untilIO(() => listRequests().length === 1);
+  await act(async () => {
+    store.dispatch({
+      type: T.SET_ORGANIZATION,
+      payload: { selectedOrganization: { ...ctx.demo.organization, organization: SEED.orgs.blr } },
+    });
+  });
+  await untilIO(() => ctx.sandbox.app.log.every((entry) => entry.status !== null));
+  await settle();
+  expect(screen.queryByTestId('ListLoadNotice')).toBeNull();
+  expect(screen.queryByTestId('ListLoadFailed')).toBeNull();
+  expect(store.getState().document.documentList).toEqual([]);
 });
 
 it.each([
