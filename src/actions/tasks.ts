@@ -53,7 +53,7 @@ export const getTaskList =
       const replaced = replacedLoad(error);
       if (replaced) return replaced;
       logFailure('getTaskList', error);
-      return { result: false, response: answerOf(error) };
+      return { result: false, response: answerOf(error), failure: loadFailureOf(error) };
     }
   };
 

@@ -245,7 +245,7 @@ const failures: FailureCase[] = [
     call: (s) => s.dispatch(getTaskList(TOKEN, firstQuery)),
     before: withTasks,
     reply: 'offline',
-    resolves: { result: false, response: undefined },
+    resolves: { result: false, response: undefined, failure: 'offline' },
     keeps: (st) => expect(st.task.taskList).toEqual([{ id: 'kept' }]),
   },
   {
@@ -255,6 +255,7 @@ const failures: FailureCase[] = [
     resolves: {
       result: false,
       response: { status: 401, statusText: 'Unauthorized', data: { error: 'invalid_token' } },
+      failure: 'expired',
     },
   },
   {

@@ -25,6 +25,7 @@ import type { TaskQuery, TaskRecord } from '../../state/task';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
+import { FailureNotice } from '../billing/FailureNotice';
 import type { TaskScreenProps } from './navigationProps';
 import { TaskRow, taskRowHeight } from './TasksScreen/TaskRow';
 
@@ -51,6 +52,8 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
+  // Why the screen's last load failed; emptied by the next one that answers.
+  const [loadFailure, setLoadFailure] = useState('');
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <TasksHeaderTitle /> });
@@ -79,9 +82,20 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   }, [organizationUuid]);
 
   const load = useCallback(
-    (fields: Partial<TaskQuery>) =>
-      dispatch(getTaskList(token, { ...taskQuery, organizationUuid, ...fields }, false)),
-    [dispatch, token, taskQuery, organizationUuid],
+    async (fields: Partial<TaskQuery>) => {
+      const answer = await dispatch(
+        getTaskList(token, { ...taskQuery, organizationUuid, ...fields }, false),
+      );
+      setRefreshing(false);
+      setSearching(false);
+      setLoading(false);
+      if (answer.replaced) return answer;
+      const offline = answer.failure === 'offline';
+      if (answer.result === true) setLoadFailure('');
+      else setLoadFailure(offline ? languageFile.noConnectionMessage : languageFile.loadFailed);
+      return answer;
+    },
+    [dispatch, token, taskQuery, organizationUuid, languageFile],
   );
 
   const search = useCallback(
@@ -89,8 +103,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
       if (newUser) return;
       setSearching(true);
       const answer = await load({ page: 0, size: 20, businessKey: text || '' });
-      if (answer.result === true) setSearching(false);
-      else logger.log('search task error');
+      if (answer.result !== true) logger.log('search task error');
     },
     [load, newUser],
   );
@@ -115,7 +128,6 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
     setLoading(true);
     const answer = await load({ page: 0, size: 20, businessKey: '' });
     if (answer.result === true) {
-      setLoading(false);
       setPage(0);
     } else {
       logger.log('Error loading documents');
@@ -125,8 +137,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   const onRefresh = async () => {
     setRefreshing(true);
     const answer = await load({ page: 0, size: 20, businessKey: searchText });
-    if (answer.result === true) setRefreshing(false);
-    else logger.log('Error loading task');
+    if (answer.result !== true) logger.log('Error loading task');
   };
 
   // The page shown, also for a growth that starts before the next drawing.
@@ -177,6 +188,8 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   );
 
   const english = selectedLanguage === 'EN';
+  // A failed load that left no rows: nothing shown is an answer.
+  const noAnswer = loadFailure !== '' && taskList.length === 0;
   const searchIcon = searching ? (
     <ActivityIndicator size="small" color={Colors.lightblue} testID="searchSpinner" />
   ) : searchText === '' ? (
@@ -207,8 +220,9 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
         {searchIcon}
       </View>
       <Text style={styles.results} testID="taskResults">
-        {`${english ? 'Results' : 'Hasil'}: ${totalTaskList ?? 0}`}
+        {`${english ? 'Results' : 'Hasil'}: ${noAnswer ? '-' : (totalTaskList ?? 0)}`}
       </Text>
+      <FailureNotice text={loadFailure} testID="taskLoadFailure" />
       {isLoading ? (
         <ActivityIndicator
           style={styles.spinner}
@@ -227,7 +241,9 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
           contentContainerStyle={styles.listContent}
           refreshing={isRefreshing}
           onRefresh={onRefresh}
-          ListEmptyComponent={<Text style={styles.empty}>{languageFile.noData}</Text>}
+          ListEmptyComponent={
+            noAnswer ? null : <Text style={styles.empty}>{languageFile.noData}</Text>
+          }
           ListFooterComponent={
             <GrowthFooter
               {...paged.footer}

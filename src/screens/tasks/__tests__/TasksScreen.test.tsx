@@ -195,3 +195,23 @@ it('a deep-linked business key fills the field and shows the searched result', a
   await waitFor(() => expect(store.getState().task.taskQuery.businessKey).toBe('zzz-none'));
   expect(screen.getByTestId('taskSearchInput').props.value).toBe('zzz-none');
 });
+
+it.each([
+  ['pull to refresh', () => screen.getByTestId('taskList').props.onRefresh()],
+  ['search', () => fireEvent(screen.getByTestId('taskSearchInput'), 'submitEditing')],
+])(
+  'a failed %s with no rows held ends its indicator and tells the failure, not "No Data Found."',
+  async (_case, start) => {
+    await ctx.control('faults', { path: 'task/tasks', status: 400, body: {} });
+    await renderList();
+    await act(async () => start());
+    await waitFor(() => expect(screen.getByTestId('taskLoadFailure')).toBeTruthy());
+    expect(screen.getByTestId('taskLoadFailure')).toHaveTextContent(
+      'The data could not be loaded. Please try again.',
+    );
+    expect(screen.getByTestId('taskResults').props.children).toBe('Results: -');
+    expect(screen.queryByText('No Data Found.')).toBeNull();
+    expect(screen.getByTestId('taskList').props.refreshing).toBe(false);
+    expect(screen.queryByTestId('searchSpinner')).toBeNull();
+  },
+);
