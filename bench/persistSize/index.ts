@@ -1,4 +1,5 @@
-// Size of the persisted "persist:root" entry for a large account, and the time a fresh store
+// Size of the persisted "persist:root" entry for a large account, the largest single value
+// written to the key-value storage (a long entry goes in parts), and the time a fresh store
 // takes to restore it. The account fills the lists that are persisted: organization memberships,
 // contracts, child organizations, the lines of a draft and notifications. The store is the app's
 // own (transforms, list cleaning, restore checks), over the in-memory storage of the tests.
@@ -11,10 +12,19 @@ import { countSetting, spreadText } from '../shared/stats';
 
 type StoreModule = typeof import('../../src/state/store');
 const T = require('../../src/state/actionTypes') as typeof import('../../src/state/actionTypes');
-const { ROOT_ENTRY } =
+const { persistedStorage, ROOT_ENTRY } =
   require('../../src/state/persistence') as typeof import('../../src/state/persistence');
-const { keyValueStore } =
+const { keyValueStorage, keyValueStore } =
   require('../../test/fakes/keyValueStorage') as typeof import('../../test/fakes/keyValueStorage');
+
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+// The largest value any write handed to the key-value storage.
+let largestWrite = { key: '', bytes: 0 };
+const write = keyValueStorage.setItem;
+keyValueStorage.setItem = async (key, value) => {
+  if (bytes(value) > largestWrite.bytes) largestWrite = { key, bytes: bytes(value) };
+  return write(key, value);
+};
 
 const MEMBERSHIPS = countSetting('BENCH_MEMBERSHIPS', 200);
 const CONTRACTS = countSetting('BENCH_CONTRACTS', 2000);
@@ -146,10 +156,11 @@ async function main() {
     type: T.GET_USER_NOTIFICATION,
     payload: { notificationList: many(NOTIFICATIONS, notification) },
   });
-  await filled.persistor.flush();
+  // A sign-in is written once it is complete.
+  const { shareSession } = require('../../src/state/store') as StoreModule;
+  await filled.store.dispatch(shareSession());
 
-  const stored = keyValueStore.get(ROOT_ENTRY) ?? '';
-  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+  const stored = (await persistedStorage.getItem(ROOT_ENTRY)) ?? '';
   const kib = (b: number) => `${(b / 1024).toFixed(1)} KiB`;
   console.log(
     `account: ${MEMBERSHIPS} memberships, ${CONTRACTS} contracts, ${CHILDREN} child organizations, ` +
@@ -160,6 +171,8 @@ async function main() {
     .map(([name, text]) => [name, bytes(text)] as const)
     .sort((a, b) => b[1] - a[1]);
   for (const [name, size] of slices) console.log(`  ${name.padEnd(14)}${kib(size).padStart(12)}`);
+  console.log(`stored as ${keyValueStore.size} values of the key-value storage`);
+  console.log(`largest single value written: ${kib(largestWrite.bytes)} ("${largestWrite.key}")`);
 
   // Restores of the stored entry by fresh stores, as at each start of the app.
   const times: number[] = [];

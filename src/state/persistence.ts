@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { partedEntry } from './partedEntry';
 
 export const PERSIST_KEY = 'root';
 export const ROOT_ENTRY = 'persist:root';
@@ -8,6 +9,9 @@ export const TOKEN_ENTRY = 'r7.accessToken';
 export const SESSION_ENTRY = 'r7.session';
 
 let currentToken: () => string = () => '';
+
+// A large account's state is longer than Android reads back as one value: it may go in parts.
+const rootEntry = partedEntry(keyValueStorage, ROOT_ENTRY);
 
 /** Tells the storage where the live access token is read from at every write. */
 export function bindTokenSource(source: () => string) {
@@ -41,22 +45,24 @@ export const persistedStorage = {
   async getItem(key: string): Promise<string | null> {
     if (key !== ROOT_ENTRY) return keyValueStorage.getItem(key);
     const [raw, token] = await Promise.all([
-      keyValueStorage.getItem(key),
+      rootEntry.getItem(),
       secureStorage.getItem(TOKEN_ENTRY).catch(() => null),
     ]);
     return raw && token ? withToken(raw, token) : raw;
   },
   async setItem(key: string, value: string): Promise<void> {
-    await keyValueStorage.setItem(key, value);
-    if (key === ROOT_ENTRY) await syncSecureToken();
+    if (key !== ROOT_ENTRY) return keyValueStorage.setItem(key, value);
+    await rootEntry.setItem(value);
+    await syncSecureToken();
   },
-  removeItem: (key: string) => keyValueStorage.removeItem(key),
+  removeItem: (key: string) =>
+    key === ROOT_ENTRY ? rootEntry.removeItem() : keyValueStorage.removeItem(key),
 };
 
 /** Removes the persisted store and the access token, as a logout does before anything else. */
 export async function clearPersistedSession(): Promise<void> {
   await Promise.all([
-    keyValueStorage.removeItem(ROOT_ENTRY).catch(() => undefined),
+    rootEntry.removeItem().catch(() => undefined),
     secureStorage.deleteItem(TOKEN_ENTRY).catch(() => undefined),
   ]);
 }

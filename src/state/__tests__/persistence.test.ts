@@ -1,12 +1,17 @@
 import type { Persistor } from 'redux-persist';
 import { leaveApp } from '../../../test/fakes/appLifecycle';
-import { keyValueStore } from '../../../test/fakes/keyValueStorage';
+import {
+  keyValueLimits,
+  keyValueStore,
+  resetKeyValueLimits,
+} from '../../../test/fakes/keyValueStorage';
 import { secureStore } from '../../../test/fakes/secureStorage';
 import { setModal } from '../../actions/modal';
 import { englishLanguageFile } from '../../i18n';
 import * as T from '../actionTypes';
+import { PART_SIZE } from '../partedEntry';
 import { clearPersistedSession, ROOT_ENTRY, TOKEN_ENTRY } from '../persistence';
-import { createAppStore, shareSession } from '../store';
+import { createAppStore, persistor as appPersistor, shareSession } from '../store';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ0ZW5hbnRfaWQiOiJIVVEifQ.sig';
 
@@ -19,8 +24,16 @@ const restored = (persistor: Persistor) =>
 async function freshStore() {
   const app = createAppStore();
   await restored(app.persistor);
+  // Its write of what it restored is done before the test goes on, not in a later test.
+  await app.persistor.flush();
   return app;
 }
+
+// The app's own store writes its first state on timers of its own: done before any test starts.
+beforeAll(async () => {
+  await restored(appPersistor);
+  await appPersistor.flush();
+});
 
 beforeEach(() => {
   keyValueStore.clear();
@@ -186,5 +199,101 @@ describe('leaving the app', () => {
     expect(keyValueStore.get(ROOT_ENTRY) ?? '').not.toContain('VELMO');
     leaveApp();
     expect(keyValueStore.get(ROOT_ENTRY) ?? '').toContain('VELMO');
+  });
+});
+
+describe('a state longer than Android reads back as one value', () => {
+  // About 3 MB of contracts, as a large account holds them.
+  const contracts = (tag: string) =>
+    Array.from({ length: 6000 }, (_, i) => ({
+      uuid: `${tag}-${i}`,
+      name: `Kontrak Pasokan ${i} — ${'pasokan barang '.repeat(25)}`,
+    }));
+  const parts = () => [...keyValueStore.keys()].filter((k) => k.startsWith(`${ROOT_ENTRY}.`));
+  const generations = () => new Set(parts().map((k) => k.split('.').at(-2)));
+
+  async function signedInWith(tag: string) {
+    const app = await freshStore();
+    app.store.dispatch({ type: T.DO_LOGIN, payload: { token: TOKEN } });
+    app.store.dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: contracts(tag) },
+    });
+    await app.store.dispatch(shareSession());
+    return app;
+  }
+
+  const restoredContract = async () => {
+    const { store } = await freshStore();
+    const { auth, organization } = store.getState();
+    return auth.isLoggedIn ? organization.organizationContracts[0]?.uuid : 'signed out';
+  };
+
+  afterEach(resetKeyValueLimits);
+
+  it('is restored whole, signed in, from values no longer than a safe size', async () => {
+    await signedInWith('a');
+    expect([...keyValueStore.values()].every((v) => v.length <= PART_SIZE)).toBe(true);
+    const { store } = await freshStore();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, jwt: { token: TOKEN } });
+    expect(store.getState().organization.organizationContracts).toEqual(contracts('a'));
+  });
+
+  it('keeps the parts of the last write only, and none once a shorter state is written', async () => {
+    const { store, persistor } = await signedInWith('a');
+    store.dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: contracts('b') },
+    });
+    await persistor.flush();
+    expect(generations().size).toBe(1);
+    expect(await restoredContract()).toBe('b-0');
+    store.dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: [{ uuid: 'c-0' }] },
+    });
+    await persistor.flush();
+    expect(parts()).toEqual([]);
+    expect(await restoredContract()).toBe('c-0');
+  });
+
+  it('leaves the earlier state whole when the app stops in the middle of a write', async () => {
+    const { store } = await signedInWith('a');
+    const written = new Set(parts());
+    let stalled = 0;
+    keyValueLimits.stallWrite = (key) =>
+      key.startsWith(`${ROOT_ENTRY}.`) && !written.has(key) && (stalled += 1) > 2;
+    store.dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: contracts('b') },
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(generations().size).toBe(2);
+    // The app starts again.
+    resetKeyValueLimits();
+    expect(await restoredContract()).toBe('a-0');
+  });
+
+  it.each<[string, (part: string) => void]>([
+    ['missing', (part) => keyValueStore.delete(part)],
+    ['cut short', (part) => keyValueStore.set(part, keyValueStore.get(part)!.slice(1))],
+    ['unreadable', (part) => keyValueStore.set(part, 'x'.repeat(2.5 * 1024 * 1024))],
+  ])('starts signed out at the defaults when a part is %s', async (_, spoil) => {
+    await signedInWith('a');
+    spoil(parts()[1]);
+    const { store } = await freshStore();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, jwt: { token: '' } });
+    expect(store.getState().organization.organizationContracts).toEqual([]);
+  });
+
+  it('replaces the stored state where the storage has room for one copy only', async () => {
+    const { store, persistor } = await signedInWith('a');
+    keyValueLimits.totalChars = 1.5 * parts().reduce((n, k) => n + keyValueStore.get(k)!.length, 0);
+    store.dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: contracts('b') },
+    });
+    await persistor.flush();
+    expect(await restoredContract()).toBe('b-0');
   });
 });
