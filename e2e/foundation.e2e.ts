@@ -29,3 +29,49 @@ test('the app starts, restores its store after a reload and shows the offline ba
   await context.setOffline(false);
   await expect(page.getByText('No Internet Connection.')).toHaveCount(0);
 });
+
+test('a long state is stored in parts, restored whole after a reload, and its parts go once it is short', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/reset');
+  // About 900 KB of contracts for the signed-in organization.
+  const contracts = Array.from({ length: 3000 }, (_, i) => ({
+    uuid: `contract-${i}`,
+    type: 'BUYER',
+    name: `Kontrak Pasokan ${i} ${'pasokan barang '.repeat(16)}`,
+  }));
+  await request.post('/__control/faults', {
+    data: {
+      path: 'finconfig/organization-contracts',
+      method: 'GET',
+      status: 200,
+      body: contracts,
+      count: 1000,
+    },
+  });
+  const stored = () =>
+    page.evaluate(() => {
+      const entries = Object.keys(localStorage).filter((k) => k.startsWith('persist:root'));
+      const longest = Math.max(...entries.map((k) => localStorage.getItem(k)!.length));
+      return { parts: entries.length - 1, longest };
+    });
+  await page.goto('/');
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await page.getByTestId('LoginUsername').fill('demo');
+  await page.getByTestId('LoginPassword').fill('Demo#2027');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  await expect.poll(async () => (await stored()).parts).toBeGreaterThan(1);
+  expect((await stored()).longest).toBeLessThanOrEqual(512 * 1024);
+
+  await page.reload();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+
+  await request.delete('/__control/faults');
+  await page.reload();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  await expect.poll(async () => (await stored()).parts).toBe(0);
+  await page.reload();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+});
