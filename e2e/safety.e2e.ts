@@ -27,6 +27,17 @@ async function accessToken(request: APIRequestContext, username: string): Promis
   return ((await answer.json()) as { access_token: string }).access_token;
 }
 
+/** The stored session: its token, and the user and organization stored beside it. */
+const storedSession = (page: Page) =>
+  page.evaluate(() => {
+    const auth = JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').auth ?? '{}');
+    return {
+      token: localStorage.getItem('r7.accessToken'),
+      user: auth.profileData?.username as unknown,
+      organization: auth.selectedOrganization?.organizationName as unknown,
+    };
+  });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
@@ -102,6 +113,79 @@ test('two tabs share one whole session: a sign-out or another sign-in reaches bo
     await expect(profile.getByText('PT Maju Pangan Sejahtera')).toBeVisible();
     await expect(profile.getByText('PT Sinar Dagang Nusantara')).toHaveCount(0);
   }
+});
+
+for (const [how, answer] of [
+  ['fails (its profile load refused)', 'refused'],
+  ['stalls and its tab is closed', 'stalled'],
+] as const) {
+  test(`a sign-in that ${how} leaves the other tab's session as it was`, async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+    const stored = await storedSession(page);
+    expect(stored.user).toBe(SEED.users.tweq);
+    const second = await page.context().newPage();
+    // Its start finds the stored session refused, so the second tab shows the login.
+    let profile: 'expired' | 'refused' | 'stalled' = 'expired';
+    await second.route('**/api/uoa/profile', async (route) => {
+      if (profile === 'stalled') return; // never answered
+      await route.fulfill(
+        profile === 'expired'
+          ? { status: 401, json: { error: 'invalid_token', error_description: 'expired' } }
+          : { status: 403, json: { error: 'access_denied' } },
+      );
+    });
+    await second.goto('/');
+    await second.getByTestId('SplashPopup-confirm').click();
+    await expect(second.getByTestId('LoginScreen')).toBeVisible();
+    profile = answer;
+    await second.getByTestId('LoginUsername').fill(SEED.users.other);
+    await second.getByTestId('LoginPassword').fill(SEED.password);
+    // The profile is asked for once the new token is granted.
+    const profileAsked = second.waitForRequest('**/api/uoa/profile');
+    await second.getByTestId('LoginButton').click();
+    await profileAsked;
+    if (answer === 'refused') await expect(second.getByText('Login tidak berhasil.')).toBeVisible();
+    else {
+      await expect(second.getByTestId('LoginSpinner')).toBeVisible();
+      await second.close({ runBeforeUnload: true });
+    }
+
+    expect(await storedSession(page)).toEqual(stored);
+    expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByTestId('DrawerProfile').getByText('PT Sinar Dagang Nusantara')).toBeVisible();
+  });
+}
+
+test("a tab holding typed, unsent work tells why before another tab's sign-out reloads it", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await openDrawer(page);
+  await page.getByTestId('DrawerProfile').click();
+  await page.getByTestId('EditProfileButton').click();
+  await page.getByTestId('jobTitleInput').fill('Kepala Gudang');
+  await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await openDrawer(second);
+  await second.getByTestId('DrawerRow-Logout').click();
+  await second.getByTestId('LogoutConfirmation-confirm').click();
+  await expect(second.getByTestId('LoginScreen')).toBeVisible();
+
+  await expect(page.getByText('Sesi Berubah')).toBeVisible();
+  await expect(page.getByText(/^Anda telah keluar di tab lain\./)).toBeVisible();
+  expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
+  await expect(page.getByTestId('jobTitleInput')).toHaveValue('Kepala Gudang');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  expect(await page.evaluate(() => 'notReloaded' in window)).toBe(false);
 });
 
 test('a stored sign-in without its token starts signed out', async ({ page }) => {
