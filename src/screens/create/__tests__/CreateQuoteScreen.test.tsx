@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBack } from '../../../../test/fakes/backButton';
 import { pressTwice } from '../../../../test/pressTwice';
 import { getProductList, quoteAddLineItem } from '../../../actions';
+import { holdsUnsentWork } from '../../../state/unsentWork';
 import { CreateQuoteScreen } from '../CreateQuoteScreen';
 import type { Row } from '../createTypes';
 import { openCreateScreen, pick, press } from './openCreateScreen';
@@ -170,6 +171,20 @@ it('asks before discarding; "No" keeps the form, "Yes" clears the draft and leav
   await press('CreatePopup-confirm');
   await waitFor(() => expect(stub.navigation.navigate).toHaveBeenLastCalledWith('Drawer'));
   expect(stub.store.getState().document.lineItem).toEqual([]);
+});
+
+it('holds an added line as unsent work until the draft is discarded', async () => {
+  const stub = await open();
+  expect(holdsUnsentWork()).toBe(false);
+  await act(async () => {
+    stub.store.dispatch(quoteAddLineItem(line));
+  });
+  expect(holdsUnsentWork()).toBe(true);
+  await act(async () => {
+    pressBack();
+  });
+  await press('CreatePopup-confirm');
+  await waitFor(() => expect(holdsUnsentWork()).toBe(false));
 });
 
 it('offers no discard question while the create is on its way, by either back', async () => {

@@ -4,6 +4,7 @@ import { imagePickerState } from '../../../../test/fakes/imagePicker';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { englishLanguageFile as en } from '../../../i18n';
 import { untilIO, withLoopback } from '../../auth/__tests__/loopback';
+import { holdsUnsentWork } from '../../../state/unsentWork';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { inEnglish, navigationStub, signedIn, withProfile } from './profileHarness';
 
@@ -43,6 +44,15 @@ const choose = async (source: 'file' | 'camera') => {
 beforeEach(() => {
   imagePickerState.photo = null;
   imagePickerState.library = null;
+});
+
+it('holds what was typed as unsent work while the form is open', () => {
+  const { unmount } = renderForm();
+  expect(holdsUnsentWork()).toBe(false);
+  fireEvent.changeText(screen.getByTestId('jobTitleInput'), 'Kepala Gudang');
+  expect(holdsUnsentWork()).toBe(true);
+  unmount();
+  expect(holdsUnsentWork()).toBe(false);
 });
 
 it('saves a removed avatar: the record, the deletion, the reload, then back to the profile', async () => {
