@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Circle, G, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import * as T from '../../../state/actionTypes';
-import { Colors } from '../../../theme';
+import { appFontFamily, Colors } from '../../../theme';
 import { type ActivityDay, mergeWithRealData } from '../../../utils/mergeWithRealData';
 import { ActivityWidget } from '../widgets/ActivityWidget';
 
@@ -69,4 +69,65 @@ describe('activity chart', () => {
     expect(labels()).toEqual(['5', '7']);
     expect(axisLabels()[0]).toBe('28 Feb');
   });
+});
+
+/** Points along the drawn line: every cubic segment of its path sampled from end to end. */
+function lineSamples(d: string): { x: number; y: number }[] {
+  const tokens = d.match(/[MLC]|-?\d*\.?\d+(?:e-?\d+)?/gi) ?? [];
+  const samples: { x: number; y: number }[] = [];
+  let at = { x: 0, y: 0 };
+  let command = '';
+  for (let i = 0; i < tokens.length;) {
+    if (/^[MLC]$/i.test(tokens[i])) command = tokens[i++].toUpperCase();
+    const take = (n: number) => tokens.slice(i, (i += n)).map(Number);
+    if (command === 'C') {
+      const [x1, y1, x2, y2, x, y] = take(6);
+      for (let t = 0; t <= 1; t += 0.05) {
+        const u = 1 - t;
+        samples.push({
+          x: u * u * u * at.x + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x,
+          y: u * u * u * at.y + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y,
+        });
+      }
+      at = { x, y };
+    } else {
+      const [x, y] = take(2);
+      at = { x, y };
+      samples.push(at);
+    }
+  }
+  return samples;
+}
+
+describe('the line between the days', () => {
+  it('stays between the zero line and the highest count, also through a zero between peaks', () => {
+    drawWeek([
+      { date: '29-02-2024', data: counts(8, 0) },
+      { date: '01-03-2024', data: counts(0, 0) },
+      { date: '02-03-2024', data: counts(9, 0) },
+      { date: '03-03-2024', data: counts(1, 0) },
+      { date: '04-03-2024', data: counts(9, 0) },
+    ]);
+    const heights = chart()
+      .UNSAFE_getAllByType(Circle)
+      .map((c) => Number(c.props.cy));
+    const zeroLine = Math.max(...heights);
+    const highest = Math.min(...heights);
+    const path = chart().UNSAFE_getByType(Path);
+    const samples = lineSamples(String(path.props.d));
+    expect(samples.length).toBeGreaterThan(100);
+    for (const { y } of samples) {
+      expect(y).toBeLessThanOrEqual(zeroLine + 1e-6);
+      expect(y).toBeGreaterThanOrEqual(highest - 1e-6);
+    }
+  });
+});
+
+it("writes every label of the chart in the font of the app's texts", () => {
+  drawWeek([{ date: '01-03-2024', data: counts(2, 0) }]);
+  const families = chart()
+    .UNSAFE_getAllByType(SvgText)
+    .map((t) => t.props.fontFamily);
+  expect(families.length).toBeGreaterThan(7);
+  expect(new Set(families)).toEqual(new Set([appFontFamily]));
 });

@@ -1,8 +1,8 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
-import { curveNatural, line } from 'd3-shape';
+import { curveMonotoneX, line } from 'd3-shape';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Colors } from '../../../theme';
+import { appFontFamily, Colors } from '../../../theme';
 import { dayjs } from '../../../utils/dayjs';
 import type { ActivityPoint } from './activitySeries';
 import { Circle, G, Line, Path, Svg, Text as SvgText } from './svgElements';
@@ -41,7 +41,9 @@ export function ActivityChart({ data, color, locale }: ActivityChartProps) {
     line<ActivityPoint>()
       .x((p) => x(p.date))
       .y((p) => y(p.value))
-      .curve(curveNatural)(points) ?? '';
+      // Monotone: between two days the line never leaves their range, so it draws no count below
+      // zero nor above the day's own.
+      .curve(curveMonotoneX)(points) ?? '';
   const yTicks = y.ticks(Math.max(2, Math.floor((height - AXIS_BOTTOM - TOP) / 24)));
   const tickFont = window.height * 0.015;
   const baseline = height - AXIS_BOTTOM;
@@ -52,7 +54,7 @@ export function ActivityChart({ data, color, locale }: ActivityChartProps) {
         <Line x1={AXIS_LEFT} y1={TOP} x2={AXIS_LEFT} y2={baseline} stroke={Colors.gray} />
         <Line x1={AXIS_LEFT} y1={baseline} x2={width - 8} y2={baseline} stroke={Colors.gray} />
         {yTicks.map((t) => (
-          <SvgText key={`y${t}`} x={AXIS_LEFT - 6} y={y(t) + 4} fontSize={10} fill={Colors.black} textAnchor="end">
+          <SvgText fontFamily={appFontFamily} key={`y${t}`} x={AXIS_LEFT - 6} y={y(t) + 4} fontSize={10} fill={Colors.black} textAnchor="end">
             {String(t)}
           </SvgText>
         ))}
@@ -60,7 +62,7 @@ export function ActivityChart({ data, color, locale }: ActivityChartProps) {
           const px = x(p.date);
           return (
             <G key={`x${i}`} transform={`translate(${px}, ${baseline + 8}) rotate(-46)`}>
-              <SvgText fontSize={tickFont} fill={Colors.black} textAnchor="end">
+              <SvgText fontFamily={appFontFamily} fontSize={tickFont} fill={Colors.black} textAnchor="end">
                 {dayjs(p.date).locale(locale).format('D MMM')}
               </SvgText>
             </G>
@@ -72,7 +74,7 @@ export function ActivityChart({ data, color, locale }: ActivityChartProps) {
           return (
             <G key={`p${i}`}>
               <Circle cx={x(p.date)} cy={y(p.value)} r={rounded === 0 ? 0 : 4} fill={color} />
-              <SvgText x={x(p.date)} y={y(p.value) - 8} fontSize={11} fill={color} textAnchor="middle">
+              <SvgText fontFamily={appFontFamily} x={x(p.date)} y={y(p.value) - 8} fontSize={11} fill={color} textAnchor="middle">
                 {rounded === 0 ? '' : String(rounded)}
               </SvgText>
             </G>
