@@ -1,10 +1,13 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
 
-/** The height of a row, its margins included: the list lays its rows out by it. */
-export const DOCUMENT_ROW_HEIGHT = 150;
+/**
+ * The height of a row, its margins included, at the system font scale (150 at scale 1): the list
+ * lays its rows out by it.
+ */
+export const documentRowHeight = (fontScale: number) => 150 * fontScale;
 const CARD_MARGIN = 4;
 
 export interface DocumentItemNewProps {
@@ -41,10 +44,11 @@ function DocumentItem({
   onPress,
   testID,
 }: DocumentItemNewProps) {
+  const height = documentRowHeight(useWindowDimensions().fontScale) - 2 * CARD_MARGIN;
   return (
     <Pressable
       onPress={() => onPress()}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -103,7 +107,6 @@ const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
     backgroundColor: 'white',
-    height: DOCUMENT_ROW_HEIGHT - 2 * CARD_MARGIN,
     marginHorizontal: 8,
     marginVertical: CARD_MARGIN,
     borderRadius: 4,

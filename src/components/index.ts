@@ -8,7 +8,7 @@ export { FAB_ROOM, FloatingActionButton, createMenuItems } from './FloatingActio
 export type { FloatingActionButtonProps } from './FloatingActionButton';
 export { PopupEditBox } from './PopupEditBox';
 export type { EditBoxType, PopupEditBoxProps } from './PopupEditBox';
-export { DOCUMENT_ROW_HEIGHT, DocumentItemNew } from './DocumentItemNew';
+export { DocumentItemNew, documentRowHeight } from './DocumentItemNew';
 export type { DocumentItemNewProps } from './DocumentItemNew';
 export { NotificationItem } from './NotificationItem';
 export type { NotificationItemProps } from './NotificationItem';

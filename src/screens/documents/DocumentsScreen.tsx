@@ -8,6 +8,7 @@ import {
   StatusBar,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -19,7 +20,7 @@ import {
   setReloadDocument,
 } from '../../actions';
 import {
-  DOCUMENT_ROW_HEIGHT,
+  documentRowHeight,
   FAB_ROOM,
   FloatingActionButton,
   GrowthFooter,
@@ -60,6 +61,7 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
   const tenantId = useAppSelector((s) => s.auth.tenantId);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
+  const rowHeight = documentRowHeight(useWindowDimensions().fontScale);
 
   const [searchText, setSearchText] = useState('');
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -310,8 +312,8 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
           keyExtractor={(item, i) => (typeof item.uuid === 'string' ? item.uuid : String(i))}
           renderItem={renderNewListItem}
           getItemLayout={(_data, index) => ({
-            length: DOCUMENT_ROW_HEIGHT,
-            offset: DOCUMENT_ROW_HEIGHT * index,
+            length: rowHeight,
+            offset: rowHeight * index,
             index,
           })}
           initialNumToRender={10}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
+import { restoreFontScale, rowPitch, setFontScale } from '../../../../test/fontScale';
 import { setDocumentListFiltered, setDocumentSearchParam } from '../../../actions';
 import { englishLanguageFile } from '../../../i18n';
 import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
@@ -325,4 +327,28 @@ it('shows a user without organization only the search box, the count and "No Dat
   expect(screen.getByText('No Data Found.')).toBeTruthy();
   expect(screen.queryByTestId('FilterButton')).toBeNull();
   expect(screen.queryByTestId('FloatingActionButton')).toBeNull();
+});
+
+describe('at the system font scale', () => {
+  afterEach(restoreFontScale);
+
+  it.each([
+    [1, 150],
+    [1.3, 195],
+    [2, 300],
+  ])('at %p lays its rows out %p apart, as it draws them', async (scale, pitch) => {
+    setFontScale(scale);
+    const { store } = await open();
+    await untilIO(() => store.getState().document.reloadDocument === false);
+    const rows = store.getState().document.documentList.slice(0, 3);
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    for (const [index, row] of rows.entries()) {
+      expect(rowPitch(screen.getByTestId(`DocumentRow-${row.uuid as string}`))).toBeCloseTo(pitch);
+      expect(layout(rows, index)).toEqual({
+        length: expect.closeTo(pitch),
+        offset: expect.closeTo(pitch * index),
+        index,
+      });
+    }
+  });
 });

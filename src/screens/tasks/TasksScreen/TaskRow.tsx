@@ -6,7 +6,8 @@ import type { TaskRecord } from '../../../state/task';
 import { Colors } from '../../../theme';
 import { relativeTimeText, taskNameText, timeText } from '../taskTexts';
 
-// Every part has a fixed height at font scale 1, so that the list knows each row's place without measuring it.
+// Every part has a fixed height at font scale 1, so that the list knows each row's place without
+// measuring it.
 const NAME_LINE = 20;
 const TIME_LINE = 16;
 const HEADER_HEIGHT = 8 + NAME_LINE + 8;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
+import { restoreFontScale, rowPitch, setFontScale } from '../../../../test/fontScale';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { getTaskList } from '../../../actions';
 import * as T from '../../../state/actionTypes';
@@ -215,3 +217,43 @@ it.each([
     expect(screen.queryByTestId('searchSpinner')).toBeNull();
   },
 );
+
+describe('at the system font scale', () => {
+  afterEach(restoreFontScale);
+
+  it.each([
+    [1, true, 90],
+    [1, false, 118],
+    [1.3, true, 117],
+    [1.3, false, 153.4],
+    [2, true, 180],
+    [2, false, 236],
+  ])(
+    'at %p, relative time %p, lays its rows out %p apart as it draws them',
+    async (scale, relative, pitch) => {
+      setFontScale(scale);
+      const rows = [1, 2, 3].map((n) => ({
+        id: `t${n}`,
+        name: 'Buyer Quote Approval',
+        businessKey: `BK-${n}`,
+        createTime: '2024-01-01T10:00:00Z',
+      }));
+      await renderList([
+        {
+          type: T.GET_TASK_LIST,
+          payload: { taskList: rows, taskQuery: {}, totalTasks: 3, totalPages: 1, page: 0 },
+        },
+        { type: T.SET_RELATIVE_TIME, payload: { relativeTime: relative } },
+      ]);
+      const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+      for (const [index, row] of rows.entries()) {
+        expect(rowPitch(screen.getByTestId(`TaskRow-${row.id}`))).toBeCloseTo(pitch);
+        expect(layout(rows, index)).toEqual({
+          length: expect.closeTo(pitch),
+          offset: expect.closeTo(pitch * index),
+          index,
+        });
+      }
+    },
+  );
+});
