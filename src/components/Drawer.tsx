@@ -74,7 +74,12 @@ export function Drawer({ navigation, state }: DrawerContentComponentProps) {
             key={row.route}
             testID={`DrawerRow-${row.route}`}
             isActive={activeItemKey === row.route}
-            onPress={() => navigation.navigate(row.route, row.params)}
+            onPress={() =>
+              // The navigator leaves the drawer open on a move to the route already shown.
+              activeItemKey === row.route
+                ? navigation.closeDrawer()
+                : navigation.navigate(row.route, row.params)
+            }
             icon={<AppIcon family="SimpleLineIcons" name={row.icon} size={20} color={Colors.blue} />}
             text={row.label(languageFile)}
           />

@@ -24,7 +24,7 @@ const organization = (permissions?: string[]): UnknownAction => ({
 });
 
 function renderDrawer(actions: UnknownAction[], activeRoute = 'Dashboard') {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const state = { index: 0, routes: [{ key: `${activeRoute}-k`, name: activeRoute }] };
   const utils = renderWithStore(<Drawer {...({ navigation, state } as unknown as DrawerProps)} />, { actions });
   return { navigation, ...utils };
@@ -61,6 +61,19 @@ it('opens each row by its route, the participant lists with their type, the prof
     ['Profile'],
   ]);
 });
+
+it.each(['Dashboard', 'Document', 'SupplierList'])(
+  'closes the menu when the row of the route shown (%s) is tapped, and opens another row',
+  (route) => {
+    const { navigation } = renderDrawer([organization(ALL)], route);
+    fireEvent.press(screen.getByTestId(`DrawerRow-${route}`));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('DrawerRow-Settings'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings', undefined);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('highlights the row of the route shown, and none on Profile', () => {
   renderDrawer([organization(ALL), { type: T.SET_TENANT_ID, payload: { tenantId: 'TENDARU' } }], 'TendaruDocument');
