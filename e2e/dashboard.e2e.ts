@@ -109,6 +109,24 @@ test('hidden widgets, the relative-time setting and the language outlast a sign-
   await expect(relativeTime).not.toBeChecked();
 });
 
+test("the activity chart writes its labels in the app's font, not the browser's default", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'demo', DEMO_PASSWORD);
+  const app = await page
+    .getByTestId('OrganizationName')
+    .evaluate((e) => getComputedStyle(e).fontFamily);
+  expect(app).toMatch(/sans-serif/);
+  // The chart is drawn again each time one of the dashboard's loads ends.
+  const labelFonts = () =>
+    page.evaluate(() => {
+      const labels = document.querySelectorAll('[data-testid="ActivityChart"] text');
+      return [...new Set(Array.from(labels, (e) => getComputedStyle(e).fontFamily))];
+    });
+  await expect.poll(labelFonts).toEqual([app]);
+});
+
 test('the inventory sort sheet closes on a swipe down its top strip and stays on a short one', async ({
   page,
 }) => {

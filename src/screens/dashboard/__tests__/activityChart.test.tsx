@@ -121,6 +121,20 @@ describe('the line between the days', () => {
       expect(y).toBeGreaterThanOrEqual(highest - 1e-6);
     }
   });
+
+  it.each([
+    ['no count', 0],
+    ['a highest count of 2', 2],
+  ])('names whole counts only on its value axis, with %s', (_case, count) => {
+    drawWeek([{ date: '01-03-2024', data: counts(count, 0) }]);
+    const ticks = chart()
+      .UNSAFE_getAllByType(SvgText)
+      .filter((t) => t.props.testID === 'ActivityChart-valueTick')
+      .map((t) => Number(t.props.children));
+    expect(ticks[0]).toBe(0);
+    expect(ticks.at(-1)).toBe(count + 5);
+    ticks.forEach((tick) => expect(Number.isInteger(tick)).toBe(true));
+  });
 });
 
 it("writes every label of the chart in the font of the app's texts", () => {

@@ -44,7 +44,10 @@ export function ActivityChart({ data, color, locale }: ActivityChartProps) {
       // Monotone: between two days the line never leaves their range, so it draws no count below
       // zero nor above the day's own.
       .curve(curveMonotoneX)(points) ?? '';
-  const yTicks = y.ticks(Math.max(2, Math.floor((height - AXIS_BOTTOM - TOP) / 24)));
+  // Counts are whole: the value axis names no fraction.
+  const yTicks = y
+    .ticks(Math.max(2, Math.floor((height - AXIS_BOTTOM - TOP) / 24)))
+    .filter(Number.isInteger);
   const tickFont = window.height * 0.015;
   const baseline = height - AXIS_BOTTOM;
 
@@ -54,7 +57,7 @@ export function ActivityChart({ data, color, locale }: ActivityChartProps) {
         <Line x1={AXIS_LEFT} y1={TOP} x2={AXIS_LEFT} y2={baseline} stroke={Colors.gray} />
         <Line x1={AXIS_LEFT} y1={baseline} x2={width - 8} y2={baseline} stroke={Colors.gray} />
         {yTicks.map((t) => (
-          <SvgText fontFamily={appFontFamily} key={`y${t}`} x={AXIS_LEFT - 6} y={y(t) + 4} fontSize={10} fill={Colors.black} textAnchor="end">
+          <SvgText testID="ActivityChart-valueTick" fontFamily={appFontFamily} key={`y${t}`} x={AXIS_LEFT - 6} y={y(t) + 4} fontSize={10} fill={Colors.black} textAnchor="end">
             {String(t)}
           </SvgText>
         ))}
