@@ -94,6 +94,27 @@ test.describe('the menu follows the organization and the tenant', () => {
   });
 });
 
+for (const size of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the menu row of the screen shown closes the menu (${size.width} × ${size.height})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    const drawer = page.getByTestId('Drawer');
+    await expect(drawer).not.toBeInViewport();
+    await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
+    await expect(drawer).toBeInViewport({ ratio: 1 });
+    await drawer.getByTestId('DrawerRow-Dashboard').click();
+    await expect(drawer).not.toBeInViewport();
+    await expect(page.getByTestId('NewDashboardScreen')).toBeInViewport();
+  });
+}
+
 test('a wrong password shows the credentials text and keeps the typed user name', async ({ page }) => {
   await page.goto('/');
   await signIn(page, SEED.users.tweq, 'not-the-password');
