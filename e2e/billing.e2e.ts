@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { SEED } from '../sandbox/seed';
+import { switchOrganization } from './organization';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
@@ -106,18 +108,11 @@ test.describe('a link to a billing or down-payment screen', () => {
       r.path.includes(part),
     );
 
-  async function switchTo(page: Page, name: string) {
-    await page.getByTestId('OrganizationPicker-field').click();
-    await page.getByText(name).click();
-    await expect(page.getByTestId('OrganizationName')).toHaveText(name);
-    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
-  }
-
   test('opens the dashboard and asks nothing for an organization without the right, the screen with it', async ({
     page,
   }) => {
     await signIn(page);
-    await switchTo(page, 'CV Kecil Mandiri');
+    await switchOrganization(page, SEED.orgs.ckm, 'CV Kecil Mandiri');
     await page.request.delete('/__control/requests');
     for (const [path, part] of [
       ['/main/billing-statement/detail/BS-LINK-1', 'document/billingstatement'],
@@ -132,7 +127,7 @@ test.describe('a link to a billing or down-payment screen', () => {
       expect(await requested(page, part)).toEqual([]);
     }
 
-    await switchTo(page, 'PT Sinar Dagang Nusantara');
+    await switchOrganization(page, SEED.orgs.sdn, 'PT Sinar Dagang Nusantara');
     await page.goto('/main/down-payment-management');
     await expect(page.getByTestId('DownPaymentManagementScreen')).toBeVisible();
     await page.goto('/main/billing-statement/detail/BS-LINK-1');

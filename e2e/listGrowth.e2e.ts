@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SEED } from '../sandbox/seed';
+import { switchOrganization } from './organization';
 
 // Every list that grows at its end grows on a phone's screen, short or tall, by wheel and by a
 // touch fling; a list that holds all its rows at once lets the user reach the last of them.
@@ -46,10 +47,7 @@ const drawerEntry = (route: string) => async (page: Page) => {
 
 /** Switches to the second organization, whose lists are long, then opens a drawer entry. */
 const ofSecondOrganization = (route: string) => async (page: Page) => {
-  await page.getByTestId('OrganizationPicker-field').click();
-  await page.getByTestId(`OrganizationOption-${SEED.orgs.blr}`).click();
-  await expect(page.getByTestId('OrganizationName')).toHaveText('PT Bumi Logistik Raya');
-  await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
+  await switchOrganization(page, SEED.orgs.blr, 'PT Bumi Logistik Raya');
   await drawerEntry(route)(page);
 };
 
