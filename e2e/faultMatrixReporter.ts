@@ -5,13 +5,13 @@ export default class FaultMatrixReporter implements Reporter {
   private readonly cells = new Map<string, Map<string, boolean>>();
   private readonly faults: string[] = [];
 
-  onTestEnd(test: TestCase, result: TestResult): void {
-    const cell = test.annotations.find((a) => a.type === 'fault-cell')?.description;
-    if (!cell) return;
+  onTestEnd(_test: TestCase, result: TestResult): void {
+    const cell = result.annotations.find((a) => a.type === 'fault-cell')?.description;
+    // The first try of a cell decides it: a cell that passes only on its retry fails.
+    if (!cell || result.retry !== 0) return;
     const [road, fault] = cell.split('\t');
     if (!this.faults.includes(fault)) this.faults.push(fault);
     const row = this.cells.get(road) ?? new Map<string, boolean>();
-    // The last try of a cell decides it.
     row.set(fault, result.status === 'passed');
     this.cells.set(road, row);
   }

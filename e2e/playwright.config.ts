@@ -23,7 +23,9 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
+  // A test that passes only on its retry fails the run; the log shows both tries.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: true,
   reporter: [['list'], ['./faultMatrixReporter.ts']],
   use: {
     baseURL,
