@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,8 +15,22 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.SANDBOX_PORT || 8787);
+// Not the demo's port (8787): the tests reset the sandbox's data and change its users' passwords.
+const port = Number(process.env.SANDBOX_PORT || 8788);
 const baseURL = `http://127.0.0.1:${port}`;
+const webDir = process.env.WEB_OUT_DIR || 'dist-web';
+
+/** The app sends its requests where its build says: stop unless that is the tests' own sandbox. */
+function assertBuiltFor(dir: string, apiUrl: string) {
+  const scripts = path.resolve(__dirname, '..', dir, '_expo/static/js/web');
+  const files = existsSync(scripts) ? readdirSync(scripts).filter((f) => f.endsWith('.js')) : [];
+  if (!files.some((f) => readFileSync(path.join(scripts, f), 'utf8').includes(apiUrl))) {
+    throw new Error(
+      `${dir} holds no web build for ${apiUrl}: build it with SANDBOX_PORT=${port} WEB_OUT_DIR=${dir} npm run export:web, or run npm run e2e`,
+    );
+  }
+}
+assertBuiltFor(webDir, `${baseURL}/api/`);
 
 export default defineConfig({
   testDir: '.',
@@ -48,8 +64,9 @@ export default defineConfig({
     command: 'npx tsx sandbox/server.ts',
     cwd: '..',
     url: `${baseURL}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is someone else's unless the caller says it is the tests'.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     timeout: 60_000,
-    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: process.env.WEB_OUT_DIR || 'dist-web' },
+    env: { SANDBOX_PORT: String(port), SANDBOX_WEB_DIR: webDir },
   },
 });
