@@ -53,7 +53,9 @@ export const getTaskList =
       const replaced = replacedLoad(error);
       if (replaced) return replaced;
       logFailure('getTaskList', error);
-      return { result: false, response: answerOf(error), failure: loadFailureOf(error) };
+      const failure = loadFailureOf(error);
+      dispatch({ type: T.GET_TASK_LIST, payload: { failure } });
+      return { result: false, response: answerOf(error), failure };
     }
   };
 

@@ -18,7 +18,7 @@ const stripToken = createTransform(
 // phone's key-value storage accepts in a single entry.
 export const unpersistedLists: Record<string, string[]> = {
   document: ['documentList'],
-  task: ['taskList'],
+  task: ['taskList', 'taskListFailure'],
   inventory: ['productList', 'inventoryList', 'fullInventoryList'],
   billing: ['billingStatementList'],
 };

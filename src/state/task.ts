@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as T from './actionTypes';
 import { mergeSearch } from './mergeSearch';
+import type { LoadFailure } from '../actions/ActionResult';
 import type { Act } from './types';
 
 export interface TaskRecord {
@@ -36,6 +37,8 @@ export interface TaskState {
   taskProcess: string;
   taskQuery: TaskQuery;
   totalTaskDashboard: number;
+  /** Why the last task list load failed; null once one has answered. */
+  taskListFailure: LoadFailure | null;
 }
 
 export const initialTaskState: TaskState = {
@@ -46,6 +49,7 @@ export const initialTaskState: TaskState = {
   taskProcess: '',
   taskQuery: defaultTaskQuery,
   totalTaskDashboard: 0,
+  taskListFailure: null,
 };
 
 export const taskReducer = createReducer(initialTaskState, (b) =>
@@ -54,16 +58,21 @@ export const taskReducer = createReducer(initialTaskState, (b) =>
       T.GET_TASK_LIST,
       (
         s,
-        a: Act<{
-          taskList: TaskRecord[];
-          taskQuery?: Partial<TaskQuery>;
-          totalTasks: number;
-          totalPages: number;
-          page: number;
-          dashboard?: boolean;
-        }>,
+        a: Act<
+          | {
+              taskList: TaskRecord[];
+              taskQuery?: Partial<TaskQuery>;
+              totalTasks: number;
+              totalPages: number;
+              page: number;
+              dashboard?: boolean;
+            }
+          | { failure: LoadFailure }
+        >,
       ) => {
         const p = a.payload;
+        // A failed load keeps the rows and says why it failed.
+        if ('failure' in p) return { ...s, taskListFailure: p.failure };
         const rows = Array.isArray(p.taskList) ? p.taskList : [];
         return {
           ...s,
@@ -72,6 +81,7 @@ export const taskReducer = createReducer(initialTaskState, (b) =>
           totalTaskList: p.totalTasks,
           totalTaskPages: p.totalPages,
           totalTaskDashboard: p.dashboard === false ? s.totalTaskDashboard : p.totalTasks,
+          taskListFailure: null,
         };
       },
     )
@@ -81,6 +91,7 @@ export const taskReducer = createReducer(initialTaskState, (b) =>
       totalTaskList: 0,
       totalTaskPages: 0,
       totalTaskDashboard: a.payload?.clearDashboard === false ? s.totalTaskDashboard : 0,
+      taskListFailure: null,
     }))
     .addCase(T.GET_TASK_DETAIL, (s, a: Act<{ taskDetail: TaskRecord }>) => ({
       ...s,

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
 import { FailureNotice } from '../billing/FailureNotice';
+import { failureKindText } from '../billing/loadFailureText';
 import type { TaskScreenProps } from './navigationProps';
 import { TaskRow, taskRowHeight } from './TasksScreen/TaskRow';
 
@@ -42,7 +43,9 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
   const newUser = useAppSelector((s) => s.auth.newUser);
   const relativeTime = useAppSelector((s) => s.auth.relativeTime);
-  const { taskList, totalTaskList, totalTaskPages, taskQuery } = useAppSelector((s) => s.task);
+  const { taskList, totalTaskList, totalTaskPages, taskQuery, taskListFailure } = useAppSelector(
+    (s) => s.task,
+  );
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const organizationUuid = selectedOrganization?.organization ?? '';
@@ -52,8 +55,8 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
-  // Why the screen's last load failed; emptied by the next one that answers.
-  const [loadFailure, setLoadFailure] = useState('');
+  // Why the last task load failed, the dashboard's included; emptied by the next one that answers.
+  const loadFailure = taskListFailure ? failureKindText(taskListFailure, languageFile) : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <TasksHeaderTitle /> });
@@ -89,13 +92,9 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
       setRefreshing(false);
       setSearching(false);
       setLoading(false);
-      if (answer.replaced) return answer;
-      const offline = answer.failure === 'offline';
-      if (answer.result === true) setLoadFailure('');
-      else setLoadFailure(offline ? languageFile.noConnectionMessage : languageFile.loadFailed);
       return answer;
     },
-    [dispatch, token, taskQuery, organizationUuid, languageFile],
+    [dispatch, token, taskQuery, organizationUuid],
   );
 
   const search = useCallback(

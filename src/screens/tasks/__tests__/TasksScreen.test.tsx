@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { FlatList } from 'react-native';
 import { restoreFontScale, rowPitch, setFontScale } from '../../../../test/fontScale';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore, type StoreRenderOptions } from '../../../../test/renderWithStore';
 import { getTaskList } from '../../../actions';
 import * as T from '../../../state/actionTypes';
 import { TasksScreen } from '../TasksScreen';
@@ -16,7 +16,7 @@ async function taskListCalls(): Promise<Logged[]> {
   return rows.filter((r) => r.path.endsWith('task/tasks'));
 }
 
-async function renderList(extra: { type: string; payload?: unknown }[] = [], params = {}) {
+async function renderList(extra: StoreRenderOptions['actions'] = [], params = {}) {
   const navigation = navigationStub();
   const utils = renderWithStore(<TasksScreen navigation={navigation} route={{ params }} />, {
     actions: [...ctx.signedIn(), ...extra],
@@ -217,6 +217,25 @@ it.each([
     expect(screen.queryByTestId('searchSpinner')).toBeNull();
   },
 );
+
+it('shows the failure of the dashboard task load it was opened after, and sends nothing', async () => {
+  await ctx.control('faults', { path: 'task/tasks', status: 400, body: {} });
+  const dashboardLoad = getTaskList(ctx.token, {
+    size: 20,
+    page: 0,
+    businessKey: '',
+    organizationUuid: org,
+  });
+  const { navigation } = await renderList([dashboardLoad]);
+  await waitFor(() => expect(screen.getByTestId('taskLoadFailure')).toBeTruthy());
+  expect(screen.getByTestId('taskLoadFailure')).toHaveTextContent(
+    'The data could not be loaded. Please try again.',
+  );
+  expect(screen.getByTestId('taskResults').props.children).toBe('Results: -');
+  expect(screen.queryByText('No Data Found.')).toBeNull();
+  await act(async () => navigation.focus());
+  expect(await taskListCalls()).toHaveLength(1);
+});
 
 describe('at the system font scale', () => {
   afterEach(restoreFontScale);
