@@ -8,6 +8,7 @@ import type { FormLineItem } from '../../state/document';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { getErrorInfo } from '../../utils';
+import { useFailedLoadText } from '../billing/loadFailureText';
 import { useAfterTransition } from './afterTransition';
 import { type CreateScreenProps, type Row, text } from './createTypes';
 import { hiddenAlert } from './frame/useCreateFrame';
@@ -54,6 +55,8 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
   );
   const [productListState, setProductListState] = useState<Row[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const failureText = useFailedLoadText();
   const [productSelected, setProductSelected] = useState(fixed.editMode);
   const [discountEdited, setDiscountEdited] = useState(fixed.editMode);
   const [discountError, setDiscountError] = useState(false);
@@ -82,6 +85,7 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
       (loaded) => {
         if (!active) return;
         if (loaded) setProductListState(store.getState().inventory.productList ?? []);
+        setFailed(!loaded);
         setIsLoading(false);
       },
     );
@@ -152,6 +156,7 @@ export function AddLineItemScreen({ navigation, route }: CreateScreenProps<AddLi
         <ProductList
           rows={productListState}
           loading={isLoading}
+          failure={failed ? failureText : ''}
           search={text(lineItemState.description)}
           onSearch={(description) => patch({ description })}
           onPick={pickProduct}

@@ -7,6 +7,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '../../state/stor
 import { Colors } from '../../theme';
 import { backButton } from '../../platform/backButton';
 import { logger } from '../../utils';
+import { useFailedLoadText } from '../billing/loadFailureText';
 import { useAfterTransition } from './afterTransition';
 import { addressText, type CreateScreenProps, type Row, text } from './createTypes';
 import { PickerList } from './pickers/PickerList';
@@ -32,6 +33,8 @@ export function SelectChildScreen({ navigation, route }: CreateScreenProps<Selec
   const [searchQuery, setSearchQuery] = useState(params.code ?? '');
   const [isLoading, setIsLoading] = useState(true);
   const [itemList, setItemList] = useState<Row[]>([]);
+  const [failed, setFailed] = useState(false);
+  const failureText = useFailedLoadText();
   const title =
     typeof params.title === 'string' && params.title !== ''
       ? languageFile.createDocument.selectReceiver
@@ -45,6 +48,7 @@ export function SelectChildScreen({ navigation, route }: CreateScreenProps<Selec
       if (loaded) {
         setItemList(store.getState().organization.organizationChilds ?? []);
       } else logger.log('error getting org childs');
+      setFailed(!loaded);
       setIsLoading(false);
     });
     const subscription = backButton.addEventListener(() => {
@@ -70,6 +74,7 @@ export function SelectChildScreen({ navigation, route }: CreateScreenProps<Selec
       <PickerList
         rows={shown}
         loading={isLoading}
+        failure={failed ? failureText : ''}
         labelOf={(row) => `${text(row.reference)} - ${text(row.fullName)}`}
         onPress={pickChild}
       />

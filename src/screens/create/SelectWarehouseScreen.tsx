@@ -18,6 +18,8 @@ import { useDrawerRouteParams } from '../../navigation/drawerRoute';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils';
+import { FailureNotice } from '../billing/FailureNotice';
+import { useFailedLoadText } from '../billing/loadFailureText';
 import { addressText, type CreateScreenProps, type Row, text } from './createTypes';
 import { matchesSearch } from './searchFilter';
 import { useStackHeader } from './StackHeader';
@@ -52,6 +54,8 @@ export function SelectWarehouseScreen({
   const [warehouseState, setWarehouseState] = useState<WarehouseChoice>(noChoice);
   const [warehouseSelected, setWarehouseSelected] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const failureText = useFailedLoadText();
   useStackHeader(
     navigation,
     languageFile.selectWarehouse,
@@ -66,6 +70,7 @@ export function SelectWarehouseScreen({
       if (!active) return;
       if (loaded) setWarehouseListState(store.getState().organization.organizationChilds ?? []);
       else logger.log('error getting warehouse list');
+      setFailed(!loaded);
       setIsLoading(false);
     });
     return () => {
@@ -95,7 +100,11 @@ export function SelectWarehouseScreen({
   const shown = warehouseListState.filter((row) =>
     matchesSearch(warehouseState.reference, row.reference, row.fullName),
   );
-  const empty = isLoading ? <ActivityIndicator color={Colors.blue} /> : null;
+  const empty = isLoading ? (
+    <ActivityIndicator color={Colors.blue} />
+  ) : failed ? (
+    <FailureNotice text={failureText} testID="pickerLoadFailure" />
+  ) : null;
 
   return (
     <View testID="SelectWarehouseScreen" style={styles.root}>

@@ -16,6 +16,8 @@ import { FULL_INVENTORY_SIZE } from '../../actions/inventory';
 import { AppIcon } from '../../components/icons';
 import { SwipeDownSheet } from '../../components/SwipeDownSheet';
 import { backButton } from '../../platform/backButton';
+import { FailureNotice } from '../billing/FailureNotice';
+import { useFailedLoadText } from '../billing/loadFailureText';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { InventorySort } from '../../state/inventory';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
@@ -45,6 +47,10 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
   const [isLoading, setLoading] = useState(true);
   const [itemList, setItemList] = useState<InventoryRow[]>([]);
   const [showSortModal, setShowSortModal] = useState(false);
+  // Whether the last load failed, which the rows held (if any) do not answer.
+  const [failed, setFailed] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const failureText = useFailedLoadText();
   const [inventorySort, setInventorySort] = useState<InventorySort>(() => ({
     ...store.getState().inventory.inventorySort,
   }));
@@ -69,14 +75,20 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
         sort,
       ),
     );
+    setFailed(!ok);
+    setLoading(false);
+    setRefreshing(false);
     if (ok) {
       setItemList(recordsOf<InventoryRow>(store.getState().inventory.fullInventoryList));
-      setLoading(false);
       if (closeSheet) setShowSortModal(false);
     } else {
       logger.log('error getting full inventory list');
-      setLoading(false);
     }
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load(store.getState().inventory.inventorySort, false);
   };
 
   useEffect(() => {
@@ -132,11 +144,14 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
         <AppIcon name="swap-vertical" size={18} color="white" />
         <Text style={styles.sortText}>{languageFile.sort}</Text>
       </Pressable>
+      {isLoading ? null : <FailureNotice text={failed ? failureText : ''} testID="InventoryFailure" />}
       <FlatList
         testID="InventoryList"
         data={rows}
         keyExtractor={(r, i) => textOf(r.itemCode) || `row-${i}`}
         initialNumToRender={20}
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
         renderItem={({ item }) => (
           <View style={styles.row} testID="InventoryRow">
             <Text style={styles.name}>{textOf(item.itemDescription)}</Text>
@@ -155,7 +170,7 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
         ListEmptyComponent={
           isLoading ? (
             <ActivityIndicator color={Colors.blue} style={styles.empty} testID="InventoryLoading" />
-          ) : (
+          ) : failed ? null : (
             <Text style={styles.empty}>{languageFile.noData}</Text>
           )
         }

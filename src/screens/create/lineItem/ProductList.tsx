@@ -12,12 +12,15 @@ import { AppIcon } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
 import { numeralConvert, numeralDecode } from '../../../utils';
+import { FailureNotice } from '../../billing/FailureNotice';
 import { type Row, text } from '../createTypes';
 import { matchesSearch } from '../searchFilter';
 
 export interface ProductListProps {
   rows: Row[];
   loading: boolean;
+  /** Why the products could not be loaded; told instead of "No Data Found.". */
+  failure?: string;
   search: string;
   onSearch: (text: string) => void;
   onPick: (row: Row) => void;
@@ -31,6 +34,7 @@ const productOf = (row: Row) => (row.product ?? {}) as Row;
 export function ProductList({
   rows,
   loading,
+  failure = '',
   search,
   onSearch,
   onPick,
@@ -102,7 +106,13 @@ export function ProductList({
       }}
       ListEmptyComponent={
         <View style={styles.empty}>
-          {loading ? <ActivityIndicator color={Colors.blue} /> : <Text>{languageFile.noData}</Text>}
+          {loading ? (
+            <ActivityIndicator color={Colors.blue} />
+          ) : failure ? (
+            <FailureNotice text={failure} testID="productLoadFailure" />
+          ) : (
+            <Text>{languageFile.noData}</Text>
+          )}
         </View>
       }
     />

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
+import { FailureNotice } from '../../billing/FailureNotice';
 import { type Row, text } from '../createTypes';
 
 export interface PickerListProps {
@@ -9,10 +10,15 @@ export interface PickerListProps {
   labelOf: (row: Row) => string;
   onPress: (row: Row) => void;
   loading?: boolean;
+  /** Why the rows could not be loaded; told instead of "No Data Found.". */
+  failure?: string;
 }
 
-/** The rows of a picker keyed by `uuid`; "No Data Found." (or a spinner while loading) when none. */
-export function PickerList({ rows, labelOf, onPress, loading = false }: PickerListProps) {
+/**
+ * The rows of a picker keyed by `uuid`; when none, a spinner while loading, the failure of a
+ * failed load, else "No Data Found.".
+ */
+export function PickerList({ rows, labelOf, onPress, loading = false, failure = '' }: PickerListProps) {
   const languageFile = useLanguageFile();
   return (
     <FlatList
@@ -33,6 +39,8 @@ export function PickerList({ rows, labelOf, onPress, loading = false }: PickerLi
         <View style={styles.empty}>
           {loading ? (
             <ActivityIndicator color={Colors.blue} />
+          ) : failure ? (
+            <FailureNotice text={failure} testID="pickerLoadFailure" />
           ) : (
             <Text style={styles.text}>{languageFile.noData}</Text>
           )}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
 import { errorMsgTranslate } from '../../../utils/errorMsgTranslate';
+import { useFailedLoadText } from '../../billing/loadFailureText';
 import { newCount, processCountColor } from '../dashboardRules';
 
 export interface DashboardSummaryPanelProps {
@@ -31,6 +32,7 @@ export function DashboardSummaryPanel({
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const tenantId = useAppSelector((s) => s.auth.tenantId);
+  const failureText = useFailedLoadText();
   const qualifier = selectedLanguage === 'EN' ? 'New' : 'Baru';
   const label = (noun: string) => errorMsgTranslate(qualifier, noun, selectedLanguage);
   const taskCount = Number(totalTaskDashboard);
@@ -88,7 +90,7 @@ export function DashboardSummaryPanel({
       </View>
       {(failures.tasks || failures.documents) && (
         <Text style={styles.failure} testID="SummaryFailure">
-          {languageFile.loadFailed}
+          {failureText}
         </Text>
       )}
     </View>

@@ -21,6 +21,7 @@ import {
 } from '../widgets';
 import type { WidgetNavigation } from '../widgets/widgetNavigation';
 import type { DashboardPart } from '../dashboardLoaders';
+import { useFailedLoadText } from '../../billing/loadFailureText';
 
 const widgetPart: Record<DashboardWidget['name'], DashboardPart> = {
   Activity: 'activity',
@@ -91,6 +92,8 @@ function WidgetPage({
   failures = {},
 }: WidgetCarouselProps & { widget: Pick<DashboardWidget, 'name' | 'title' | 'subtitle'> }) {
   const languageFile = useAppSelector((s) => s.language.languageFile);
+  const failureText = useFailedLoadText();
+  const failed = !!failures[widgetPart[widget.name]];
   const collaborationOverview = useAppSelector((s) => s.document.collaborationOverview);
   const unpaidBillingStatement = useAppSelector((s) => s.billing.unpaidBillingStatement);
   const warehouse = useAppSelector((s) => s.inventory.dashboardSelectedWarehouse);
@@ -106,7 +109,11 @@ function WidgetPage({
       case 'CollaborationOverview':
         return (
           <View style={inset}>
-            <CollaborationOverviewWidget data={collaborationOverview as never} orgType={orgType} />
+            <CollaborationOverviewWidget
+              data={collaborationOverview as never}
+              orgType={orgType}
+              failed={failed}
+            />
           </View>
         );
       case 'DownPaymentReports':
@@ -118,11 +125,17 @@ function WidgetPage({
       case 'UnpaidBillingStatement':
         return (
           <View style={inset}>
-            <UnpaidBillingStatementWidget navigation={navigation} data={unpaidBillingStatement as never} />
+            <UnpaidBillingStatementWidget
+              navigation={navigation}
+              data={unpaidBillingStatement as never}
+              failed={failed}
+            />
           </View>
         );
       case 'Inventory':
-        return <InventoryWidget navigation={navigation} inventoryData={inventoryData} />;
+        return (
+          <InventoryWidget navigation={navigation} inventoryData={inventoryData} failed={failed} />
+        );
       default:
         return <ActivityWidget activityData={activityData} />;
     }
@@ -131,9 +144,9 @@ function WidgetPage({
     <>
       <Text style={styles.title}>{languageFile[widget.title]}</Text>
       {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
-      {failures[widgetPart[widget.name]] && (
+      {failed && (
         <Text style={styles.failure} testID={`WidgetFailure-${widget.name}`}>
-          {languageFile.loadFailed}
+          {failureText}
         </Text>
       )}
       {body}

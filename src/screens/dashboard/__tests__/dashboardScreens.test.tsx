@@ -1,14 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { getCollaborationOverview } from '../../../actions';
+import { englishLanguageFile as en } from '../../../i18n';
 import * as T from '../../../state/actionTypes';
+import { connectionChange } from '../../../state/network';
 import { useAppSelector } from '../../../state/store';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { DashboardSummaryPanel } from '../NewDashboardScreen/DashboardSummaryPanel';
 import { OrganizationSwitcher } from '../NewDashboardScreen/OrganizationSwitcher';
-import { PageDots, WidgetCarousel } from '../NewDashboardScreen/WidgetCarousel';
+import {
+  PageDots,
+  WidgetCarousel,
+  type WidgetCarouselProps,
+} from '../NewDashboardScreen/WidgetCarousel';
 import { Colors } from '../../../theme';
 import { NotificationScreen } from '../NotificationScreen';
 import { WidgetScreen } from '../WidgetScreen';
@@ -44,6 +50,18 @@ function OverviewFromStore() {
   const rows = useAppSelector((s) => s.document.collaborationOverview);
   return <CollaborationOverviewWidget orgType="" data={rows as never} />;
 }
+
+/** The carousel with no rows in any widget. */
+const EmptyCarousel = (props: Pick<WidgetCarouselProps, 'failures' | 'onPageChange'>) => (
+  <WidgetCarousel
+    navigation={navigationStub()}
+    activityData={[]}
+    inventoryData={[]}
+    downPaymentList={[]}
+    orgType=""
+    {...props}
+  />
+);
 
 const note = (uuid: string, status: string) => ({ uuid, status, content: `note ${uuid}`, createdTime: '2027-01-01T10:00:00Z' });
 const notifications = (list: unknown[]) => ({ type: T.GET_USER_NOTIFICATION, payload: { notificationList: list } });
@@ -170,14 +188,7 @@ describe('dashboard pieces', () => {
       const [page, setPage] = useState(0);
       return (
         <>
-          <WidgetCarousel
-            navigation={navigationStub()}
-            activityData={[]}
-            inventoryData={[]}
-            downPaymentList={[]}
-            orgType=""
-            onPageChange={setPage}
-          />
+          <EmptyCarousel onPageChange={setPage} />
           <PageDots page={page} />
         </>
       );
@@ -286,5 +297,60 @@ describe('dashboard pieces', () => {
     renderWithStore(<DownPaymentWidget data={data} navigation={navigationStub()} />, { actions: [inEnglish] });
     expect(screen.getByText('USD 1,000')).toBeTruthy();
     expect(screen.getByText('IDR 2,000')).toBeTruthy();
+  });
+});
+
+describe('widgets after a failed load', () => {
+  const widgets = [
+    ['Inventory', 'WAREHOUSE_REPORT', 'inventory'],
+    ['UnpaidBillingStatement', 'UNPAID_BILLING_STATEMENT_WIDGET', 'unpaid'],
+    ['CollaborationOverview', 'COLLABORATION_REPORT', 'collaboration'],
+  ] as const;
+  const outcomes = [
+    ['failed', true, true, en.loadFailed, false],
+    ['failed without a connection', true, false, en.noConnectionMessage, false],
+    ['answered with no rows', false, true, null, true],
+  ] as const;
+
+  const cases = widgets.flatMap(([name, ...w]) =>
+    outcomes.map(([outcome, ...o]) => [name, outcome, ...w, ...o] as const),
+  );
+  it.each(cases)(
+    'the %s widget whose last load %s tells what happened and nothing else',
+    (name, _case, permission, part, failed, connected, failure, noData) => {
+      const shown = ['Activity', name].map((n) => ({
+        name: n,
+        label: n,
+        show: true,
+        icon: 'md-home',
+      }));
+      renderWithStore(
+        <EmptyCarousel failures={{ [part]: failed }} onPageChange={jest.fn()} />,
+        {
+          actions: [
+            inEnglish,
+            connectionChange(connected),
+            { type: T.SET_WIDGET_VISIBILITY, payload: { widgetList: shown } },
+            {
+              type: T.SET_ORGANIZATION,
+              payload: { selectedOrganization: { organization: 'o-1', permissions: [permission] } },
+            },
+          ],
+        },
+      );
+      const page = within(screen.getByTestId(`WidgetPage-${name}`));
+      expect(page.queryByTestId(`WidgetFailure-${name}`)?.props.children ?? null).toBe(failure);
+      expect(page.queryByText(en.noData) !== null).toBe(noData);
+    },
+  );
+
+  it('the collaboration widget tells a failed load of a picked period, and not "No Data Found."', async () => {
+    net.server.always({ status: 400, body: {} });
+    renderWithStore(<OverviewFromStore />, { actions: [inEnglish, signedIn, withOrganization] });
+    await act(async () => fireEvent.press(screen.getByTestId('PeriodPicker-field')));
+    await act(async () => fireEvent.press(screen.getByText('Last 30 Days')));
+    await untilIO(() => screen.queryByTestId('CollaborationSpinner') === null);
+    expect(screen.getByTestId('CollaborationFailure')).toHaveTextContent(en.loadFailed);
+    expect(screen.queryByText(en.noData)).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ import { ModalPicker } from '../../../components/ModalPicker';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
 import { numeralConvert } from '../../../utils/numeralConvert';
+import { FailureNotice } from '../../billing/FailureNotice';
+import { useFailedLoadText } from '../../billing/loadFailureText';
 import { PickerHeader, SwatchLabel } from './PickerField';
 import { recordsOf, textOf } from './widgetNavigation';
 
@@ -19,6 +21,8 @@ export interface CollaborationOverviewWidgetProps {
   data: CollaborationOverviewRow[];
   /** "BUYER" asks for the buyer side, anything else for the seller side. */
   orgType: string;
+  /** The dashboard's last load failed: no rows is then no answer, and the carousel tells it. */
+  failed?: boolean;
 }
 
 const statusCards: Record<string, { color: string; en: string; id: string }> = {
@@ -46,7 +50,11 @@ const currencyOptions: Option<string>[] = [
 ];
 
 /** Accepted, pending and settled documents of a period, in a currency the user picks. */
-export function CollaborationOverviewWidget({ data, orgType }: CollaborationOverviewWidgetProps) {
+export function CollaborationOverviewWidget({
+  data,
+  orgType,
+  failed = false,
+}: CollaborationOverviewWidgetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
@@ -66,6 +74,9 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
   const [currency, setCurrency] = useState('IDR');
   const [period, setPeriod] = useState(7);
   const [isLoading, setLoading] = useState(false);
+  // Whether the load of the latest choice in the pickers failed.
+  const [choiceFailed, setChoiceFailed] = useState(false);
+  const failureText = useFailedLoadText();
   // Only the answer to the latest choice is drawn.
   const latest = useRef(0);
 
@@ -81,6 +92,7 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
     latest.current += 1;
     resetState();
     setLoading(false);
+    setChoiceFailed(false);
   }, [selectedOrganization]);
 
   // The pickers name the currency and period of the figures shown, whoever loaded them (the
@@ -98,9 +110,10 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
     setCurrency(nextCurrency);
     setPeriod(nextPeriod);
     setLoading(true);
+    setChoiceFailed(false);
     const call = ++latest.current;
     const { auth } = store.getState();
-    await dispatch(
+    const loaded = await dispatch(
       getCollaborationOverview(
         auth.jwt.token,
         nextCurrency,
@@ -109,7 +122,9 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
         orgType,
       ),
     );
-    if (call === latest.current) setLoading(false);
+    if (call !== latest.current) return;
+    setLoading(false);
+    setChoiceFailed(!loaded);
   };
 
   const rows = recordsOf<CollaborationOverviewRow>(data);
@@ -144,6 +159,7 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
         </View>
       </View>
       {isLoading && <ActivityIndicator color={Colors.blue} testID="CollaborationSpinner" />}
+      <FailureNotice text={choiceFailed ? failureText : ''} testID="CollaborationFailure" />
       {rows.map((row, i) => {
         const card = processData(row.status, selectedLanguage);
         return (
@@ -155,7 +171,9 @@ export function CollaborationOverviewWidget({ data, orgType }: CollaborationOver
           </View>
         );
       })}
-      {rows.length === 0 && !isLoading && <Text style={styles.empty}>{languageFile.noData}</Text>}
+      {rows.length === 0 && !isLoading && !failed && !choiceFailed && (
+        <Text style={styles.empty}>{languageFile.noData}</Text>
+      )}
     </View>
   );
 }

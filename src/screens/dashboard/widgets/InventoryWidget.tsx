@@ -8,10 +8,12 @@ import { recordsOf, textOf, type WidgetNavigation } from './widgetNavigation';
 export interface InventoryWidgetProps {
   navigation: WidgetNavigation;
   inventoryData: InventoryRow[];
+  /** The last load failed: no rows is then no answer, and the carousel tells the failure. */
+  failed?: boolean;
 }
 
 /** The first stock rows of the dashboard warehouse, with the full list and the warehouse choice. */
-export function InventoryWidget({ navigation, inventoryData }: InventoryWidgetProps) {
+export function InventoryWidget({ navigation, inventoryData, failed = false }: InventoryWidgetProps) {
   const selectedOrganization = useAppSelector((s) => s.auth.selectedOrganization);
   const inventoryLoading = useAppSelector((s) => s.inventory.inventoryLoading);
   const languageFile = useAppSelector((s) => s.language.languageFile);
@@ -56,7 +58,7 @@ export function InventoryWidget({ navigation, inventoryData }: InventoryWidgetPr
         </View>
       ) : (
         <View style={styles.empty}>
-          <Text>{languageFile.noData}</Text>
+          {failed ? null : <Text>{languageFile.noData}</Text>}
           {changeWarehouse}
         </View>
       )}

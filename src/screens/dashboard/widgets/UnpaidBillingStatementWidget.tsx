@@ -22,10 +22,16 @@ interface BillingStatementRow {
 export interface UnpaidBillingStatementWidgetProps {
   data?: BillingStatementRow[];
   navigation: WidgetNavigation;
+  /** The last load failed: no rows is then no answer, and the carousel tells the failure. */
+  failed?: boolean;
 }
 
 /** The organization's unpaid billing statements; each opens its detail, the rest the full list. */
-export function UnpaidBillingStatementWidget({ data = [], navigation }: UnpaidBillingStatementWidgetProps) {
+export function UnpaidBillingStatementWidget({
+  data = [],
+  navigation,
+  failed = false,
+}: UnpaidBillingStatementWidgetProps) {
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const rows = recordsOf<BillingStatementRow>(data);
@@ -52,6 +58,7 @@ export function UnpaidBillingStatementWidget({ data = [], navigation }: UnpaidBi
   );
 
   if (rows.length === 0) {
+    if (failed) return <View testID="UnpaidBillingStatementWidget" />;
     return (
       <Text style={styles.empty} testID="UnpaidBillingStatementWidget">
         {languageFile.noData}
