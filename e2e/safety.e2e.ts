@@ -157,7 +157,9 @@ for (const [how, answer] of [
     await page.reload();
     await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
     await openDrawer(page);
-    await expect(page.getByTestId('DrawerProfile').getByText('PT Sinar Dagang Nusantara')).toBeVisible();
+    await expect(
+      page.getByTestId('DrawerProfile').getByText('PT Sinar Dagang Nusantara'),
+    ).toBeVisible();
   });
 }
 
@@ -199,6 +201,25 @@ test('a stored sign-in without its token starts signed out', async ({ page }) =>
   });
   await page.reload();
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
+});
+
+test('a stored organization whose permissions are no list still starts signed in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  // Changed before the app starts again, so that nothing the running app writes comes after.
+  await page.context().addInitScript(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const auth = JSON.parse(root.auth);
+    auth.selectedOrganization.permissions = 5;
+    root.auth = JSON.stringify(auth);
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  });
+  await page.reload();
+  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
 });
 
 for (const event of ['pagehide', 'visibilitychange']) {

@@ -15,10 +15,19 @@ const ALSO_FITS: Record<string, string[]> = {
   amountMaximum: ['number', 'null'],
 };
 
+/** Fields of records whose default is empty, that the start reads: their kind is checked too. */
+const INNER_DEFAULTS: Record<string, Slice> = {
+  selectedOrganization: { permissions: [] },
+};
+
 /** A restored field where it fits the field's default, the default where it does not. */
-function fitField(restored: unknown, initial: unknown, name = ''): unknown {
+function fitField(restored: unknown, defaults: unknown, name = ''): unknown {
   // A field without a default value (null) takes any stored value.
-  if (initial === null || initial === undefined) return restored;
+  if (defaults === null || defaults === undefined) return restored;
+  const initial =
+    isRecord(defaults) && INNER_DEFAULTS[name]
+      ? { ...INNER_DEFAULTS[name], ...defaults }
+      : defaults;
   const kind = kindOf(restored);
   if (ALSO_FITS[name]?.includes(kind)) return restored;
   if (kind !== kindOf(initial)) return initial;

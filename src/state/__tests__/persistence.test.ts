@@ -153,6 +153,15 @@ describe('a stored state of the wrong shape', () => {
       (s) => expect(s.getState().auth).toMatchObject({ jwt: { token: TOKEN }, relativeTime: true }),
     ],
     [
+      'the permissions of the selected organization held as a number',
+      { auth: { ...signedIn, selectedOrganization: { organization: 'o-1', permissions: 5 } } },
+      (s) =>
+        expect(s.getState().auth.selectedOrganization).toEqual({
+          organization: 'o-1',
+          permissions: [],
+        }),
+    ],
+    [
       'the amount bounds of the last billing filter',
       {
         auth: signedIn,
