@@ -95,12 +95,14 @@ export class SandboxApp implements ControlState {
     const fault = this.faults.take(method, path, entry.organization);
     if (fault) {
       entry.fault = fault.id;
-      const faulty = await applyFault(fault, req);
-      if (faulty !== undefined) return faulty;
-      if (fault.lateAnswer) {
-        const reply = await this.route(req, url, method, path).catch(errorReply);
+      if (fault.lateAnswer === undefined) {
+        const faulty = await applyFault(fault, req);
+        if (faulty !== undefined) return faulty;
+      } else {
+        const carried = await this.route(req, url, method, path).catch(errorReply);
         await sleep(fault.lateAnswer);
-        return reply;
+        const faulty = await applyFault(fault, req);
+        return faulty === undefined ? carried : faulty;
       }
     }
     return this.route(req, url, method, path);

@@ -11,7 +11,7 @@ export interface FaultRule {
   organization?: string;
   count: number;
   delay?: number;
-  /** The request is carried out at once; its answer leaves this many ms later. */
+  /** The request is carried out at once; its answer, shaped by the other options, leaves this many ms later. */
   lateAnswer?: number;
   status?: number;
   body?: unknown;

@@ -41,7 +41,12 @@ describe('fault injection', () => {
   });
 
   it('matches only requests made for its organization, when it names one', async () => {
-    await addFault({ path: 'document/documents', organization: SEED.orgs.blr, status: 500, count: 5 });
+    await addFault({
+      path: 'document/documents',
+      organization: SEED.orgs.blr,
+      status: 500,
+      count: 5,
+    });
     expect((await documents()).status).toBe(200);
     const other = await call(env.sandbox.apiUrl, 'GET', 'document/documents?size=10', {
       token: env.token,
@@ -72,6 +77,29 @@ describe('fault injection', () => {
     );
     await Promise.all([delayed, other]);
     expect(order).toEqual(['profile 200', 'documents 200']);
+  });
+
+  it('carries a late-answered request out at once, and sends the answer its other options shape', async () => {
+    const profile = {
+      firstName: 'Carried',
+      email: 'demo@sandbox.test',
+      mobileNumber: '081298765432',
+    };
+    await addFault({
+      path: 'uoa/profile',
+      method: 'PUT',
+      lateAnswer: 0,
+      status: 200,
+      body: { saved: true },
+    });
+    const put = await call(env.sandbox.apiUrl, 'PUT', 'uoa/profile', {
+      token: env.token,
+      body: profile,
+    });
+    expect([put.status, put.body]).toEqual([200, { saved: true }]);
+    const answer = await call(env.sandbox.apiUrl, 'GET', 'uoa/profile', { token: env.token });
+    expect(answer.body).toMatchObject({ firstName: 'Carried' });
+    await call(env.sandbox.url, 'POST', '__control/reset');
   });
 
   it('refuses a fault without a path and clears all faults', async () => {
