@@ -61,6 +61,8 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
   const loading = useRef(0);
+  // Set while a row's document is open: coming back from it keeps an answered list as it was.
+  const leftForDocument = useRef(false);
 
   const toggleSearchBar = useCallback(() => setShowSearchBar((shown) => !shown), []);
 
@@ -135,9 +137,13 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Opened again (its first focus comes while the mounting's load runs): loaded again.
+  // Opened again from the drawer or a link, or shown after a failed load: loaded again. Its first
+  // focus comes while the mounting's load runs.
   const reloadOnFocus = useRef(() => undefined as void);
   reloadOnFocus.current = () => {
+    const backFromDocument = leftForDocument.current;
+    leftForDocument.current = false;
+    if (backFromDocument && loadFailure === '') return;
     if (loading.current === 0) void initialLoadData(true);
   };
   useEffect(() => navigation.addListener?.('focus', () => reloadOnFocus.current()), [navigation]);
@@ -185,6 +191,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
   const onViewPress = () => {
     const row = popup.data;
     closePopup(false);
+    leftForDocument.current = true;
     openDownPayment(navigation, languageFile.downPayment, row);
   };
 

@@ -116,6 +116,29 @@ it('keeps the rows of the last answer when a later load fails, and says so', asy
 });
 
 it.each([
+  ['after an answer, keeps the list as it was and sends nothing', 'answers', false],
+  ['after a failed load, loads the list again', 'refuses', true],
+] as const)("coming back from a row's document %s", async (_case, later, reloads) => {
+  const navigation = await renderManagement(3);
+  net.server.always(later === 'refuses' ? { status: 500, body: {} } : answer(3));
+  if (later === 'refuses') {
+    await act(async () => navigation.focus());
+    await untilIO(() => screen.queryByTestId('downPaymentManagementFailure') !== null);
+    net.server.always(answer(3));
+  }
+  await press('downPayment-dp-2');
+  await press('refundPopupView');
+  const loads = lists().length;
+  await act(async () => navigation.focus());
+  await settle();
+  expect(lists().length > loads).toBe(reloads);
+  expect(told()).toEqual({ failure: null, total: 'Total number of results : 3', noData: false });
+  // Opened again from the drawer afterwards, it loads again.
+  await act(async () => navigation.focus());
+  await untilIO(() => lists().length > loads + (reloads ? 1 : 0));
+});
+
+it.each([
   [15, [undefined]],
   [45, ['40', '60', undefined]],
 ])('with %i down payments, successive ends of the list ask %j', async (total, asked) => {
