@@ -1,10 +1,12 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { getUserNotification, updateNotificationStatus } from '../../actions';
 import { NotificationItem } from '../../components/NotificationItem';
 import type { SystemNotification } from '../../state/auth';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
+import { FailureNotice } from '../billing/FailureNotice';
+import { useFailedLoadText } from '../billing/loadFailureText';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { DashboardScreenProps } from './navigationProps';
 import { whiteHeader } from './whiteHeader';
@@ -25,6 +27,9 @@ export function NotificationScreen({ navigation }: DashboardScreenProps) {
   const notificationList = useAppSelector((s) => s.auth.notificationList);
   const selectedLanguage = useAppSelector((s) => s.language.selectedLanguage);
   const languageFile = useAppSelector((s) => s.language.languageFile);
+  // Whether the load of the list failed: the entries held, if any, are not its answer.
+  const [failed, setFailed] = useState(false);
+  const failureText = useFailedLoadText();
 
   useWhiteStatusBar(navigation);
   useLayoutEffect(() => {
@@ -32,10 +37,14 @@ export function NotificationScreen({ navigation }: DashboardScreenProps) {
   }, [navigation, languageFile]);
 
   useEffect(() => {
+    let live = true;
     const task = InteractionManager.runAfterInteractions(() => {
-      void dispatch(getUserNotification(store.getState().auth.jwt.token));
+      void dispatch(getUserNotification(store.getState().auth.jwt.token)).then(
+        (loaded) => live && setFailed(!loaded),
+      );
     });
     return () => {
+      live = false;
       task.cancel();
       const { auth } = store.getState();
       const uuids = unreadUuids(auth.notificationList);
@@ -54,10 +63,15 @@ export function NotificationScreen({ navigation }: DashboardScreenProps) {
         initialNumToRender={10}
         renderItem={({ item }) => <NotificationItem notification={item} />}
         contentContainerStyle={list.length === 0 ? styles.emptyBox : styles.list}
+        ListHeaderComponent={
+          <FailureNotice text={failed ? failureText : ''} testID="NotificationLoadFailure" />
+        }
         ListEmptyComponent={
-          <Text style={styles.empty}>
-            {selectedLanguage === 'EN' ? 'No unread notification.' : 'Tidak ada notifikasi baru.'}
-          </Text>
+          failed ? null : (
+            <Text style={styles.empty}>
+              {selectedLanguage === 'EN' ? 'No unread notification.' : 'Tidak ada notifikasi baru.'}
+            </Text>
+          )
         }
       />
     </View>

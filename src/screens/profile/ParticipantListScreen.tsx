@@ -18,6 +18,8 @@ import { useDrawerRouteParams } from '../../navigation/drawerRoute';
 import { type RootState, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
 import { logger } from '../../utils/logger';
+import { FailureNotice } from '../billing/FailureNotice';
+import { loadFailureText } from '../billing/loadFailureText';
 import { useWhiteStatusBar } from '../billing/useWhiteStatusBar';
 import type { ProfileScreenProps } from './navigationProps';
 import { type ParticipantInformation, shownOrDash } from './participant';
@@ -38,6 +40,9 @@ export function ParticipantListScreen({
   const [keywords, setKeywords] = useState('');
   const [onRefresh, setOnRefresh] = useState(false);
   const [toast, setToast] = useState('');
+  // Why the last load failed, and whether the rows shown are a server's answer.
+  const [loadFailure, setLoadFailure] = useState('');
+  const [answered, setAnswered] = useState(false);
   const mounted = useRef(true);
   const t = languageFile;
 
@@ -63,8 +68,14 @@ export function ParticipantListScreen({
         );
         const content = (answer.data as { content?: unknown } | null)?.content;
         if (mounted.current && Array.isArray(content)) setParticipantList(content as ParticipantInformation[]);
+        if (mounted.current) {
+          setLoadFailure('');
+          setAnswered(true);
+        }
       } catch (error) {
         logger.warn('getParticipantList', error instanceof Error ? error.message : String(error));
+        const { languageFile: words } = store.getState().language;
+        if (mounted.current) setLoadFailure(loadFailureText(error, words, words.loadFailed));
       }
       if (!mounted.current) return;
       setPageLoading(false);
@@ -141,6 +152,7 @@ export function ParticipantListScreen({
 
   return (
     <View style={styles.container} testID="ParticipantListScreen">
+      {pageLoading ? null : <FailureNotice text={loadFailure} testID="ParticipantLoadFailure" />}
       {pageLoading ? (
         <ActivityIndicator testID="ParticipantSpinner" style={styles.spinner} size="large" color={Colors.blue} />
       ) : (
@@ -151,7 +163,9 @@ export function ParticipantListScreen({
           ListHeaderComponent={RenderSearchBar}
           stickyHeaderIndices={[0]}
           renderItem={RenderParticipant}
-          ListEmptyComponent={<Text style={styles.empty}>{t.noData}</Text>}
+          ListEmptyComponent={
+            answered && !loadFailure ? <Text style={styles.empty}>{t.noData}</Text> : null
+          }
           refreshControl={
             <RefreshControl
               testID="ParticipantRefresh"

@@ -93,6 +93,16 @@ describe('notifications', () => {
     await settle();
     expect(net.paths()).toEqual(['GET notification/system-notifications?size=20']);
   });
+
+  it('tells a failed load, not that nothing is unread', async () => {
+    net.server.always({ status: 400, body: {} });
+    renderWithStore(<NotificationScreen navigation={navigationStub()} />, {
+      actions: [signedIn, inEnglish, notifications([])],
+    });
+    await untilIO(() => screen.queryByTestId('NotificationLoadFailure') !== null);
+    expect(screen.getByTestId('NotificationLoadFailure')).toHaveTextContent(en.loadFailed);
+    expect(screen.queryByText('No unread notification.')).toBeNull();
+  });
 });
 
 describe('widget settings', () => {

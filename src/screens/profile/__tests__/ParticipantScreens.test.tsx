@@ -48,6 +48,32 @@ it.each([
   expect(navigation.navigate).toHaveBeenCalledWith('AddParticipant', { type: type === 'SELLER' ? 'Supplier' : 'Buyer' });
 });
 
+const told = () => ({
+  failure: screen.queryByTestId('ParticipantLoadFailure')?.props.children ?? null,
+  noData: screen.queryByText(en.noData) !== null,
+});
+
+it.each([
+  ['a refused load', 'refuses', { failure: en.loadFailed, noData: false }],
+  ['no connection', 'offline', { failure: en.noConnectionMessage, noData: false }],
+  ['an answer with no rows', 'answers', { failure: null, noData: true }],
+] as const)('after %s, tells what happened and nothing else', async (_case, how, expected) => {
+  if (how === 'offline') await net.goOffline();
+  else net.server.always(how === 'refuses' ? { status: 400, body: {} } : { body: { content: [] } });
+  await renderList('SELLER');
+  await settle();
+  expect(told()).toEqual(expected);
+});
+
+it('loads again when pulled down after a failed load, and shows the answer', async () => {
+  net.server.always({ status: 400, body: {} });
+  await renderList('BUYER');
+  net.server.always({ body: { content: rows } });
+  await act(async () => screen.getByTestId('ParticipantList').props.refreshControl.props.onRefresh());
+  await untilIO(() => screen.queryByText('PT Pasok') !== null);
+  expect(told()).toEqual({ failure: null, noData: false });
+});
+
 it('searches on submit with the refresh indicator and clears back to the full spinner', async () => {
   net.server.always({ body: { content: [] } });
   await renderList('SELLER');
