@@ -379,8 +379,8 @@ const profileRoad: Road = {
     await page.getByTestId('jobTitleInput').fill(JOB_TITLE);
   },
   act: (page) => page.getByTestId('SaveButton').click(),
-  // A refusal with a message of its own shows that message.
-  message: failureTexts(d.profileSaveFailed, { '500': SERVER_ERROR.message }),
+  // A refusal with a message of its own shows that message; no answer in time, the time-out text.
+  message: failureTexts(d.profileSaveFailed, { '500': SERVER_ERROR.message, delay: d.timeoutMessage }),
   kept: async (page) => {
     await expect(page.getByTestId('EditProfileScreen')).toBeVisible();
     await expect(page.getByTestId('jobTitleInput')).toHaveValue(JOB_TITLE);
