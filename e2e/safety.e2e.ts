@@ -222,6 +222,42 @@ test('a stored organization whose permissions are no list still starts signed in
   await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
 });
 
+test('a start-up load that breaks again on its retry ends signed out on the login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, SEED.users.tweq);
+  // A stored permission that breaks the start-up load wherever it is read, at every start.
+  await page.context().addInitScript(() => {
+    const breaking = 'BREAKS_THE_START';
+    const includes = Array.prototype.includes;
+    Array.prototype.includes = function (this: unknown[], ...args: [unknown, number?]) {
+      if (this[0] === breaking) throw new TypeError('stored state the start cannot read');
+      return includes.apply(this, args);
+    };
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const auth = JSON.parse(root.auth ?? '{}');
+    if (!auth.isLoggedIn) return;
+    auth.selectedOrganization.permissions = [breaking];
+    root.auth = JSON.stringify(auth);
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  });
+  await page.reload();
+  await expect(page.getByTestId('ErrorScreen')).toBeVisible();
+  await page.getByTestId('ErrorScreenRetry').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+  expect(await storedSession(page)).toEqual({
+    token: null,
+    user: undefined,
+    organization: undefined,
+  });
+  // The next start is signed out too.
+  await page.reload();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+});
+
 for (const event of ['pagehide', 'visibilitychange']) {
   test(`a change is stored at once when the tab is put away (${event})`, async ({ page }) => {
     await page.goto('/');

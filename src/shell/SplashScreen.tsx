@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { switchLanguage } from '../actions/language';
+import { doLogout } from '../actions/user';
 import { PopupMessage, type PopupAlert } from '../components/PopupMessage';
 import { openLogin, openMain } from '../navigation/linking';
 import { loadRouteTree } from '../navigation/routeTreeLoader';
@@ -23,10 +24,14 @@ import {
 
 export const SPLASH_DELAY_MS = 2000;
 
+// Whether the last signed-in start-up load of this run of the app broke.
+let startupBroke = false;
+
 /**
  * The first screen: refreshes the dictionary, then opens `Login` (signed out, after a short
  * delay) or, once the stored token is accepted, `Main`. A refused or unreachable start ends in a
- * popup; a start-up load that breaks, on the error screen.
+ * popup; a start-up load that breaks, on the error screen, and when it breaks again on the retry,
+ * signed out on the login.
  */
 export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
@@ -87,18 +92,41 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
         (outcome) => outcome === 'offline' && showNoConnection(),
         (error: unknown) => logger.warn('Push token check stopped:', failureMessage(error)),
       );
-      void (async () => {
+      // Resolves the route to open, or nothing once a popup is raised.
+      const enter = async () => {
         const outcome = await dispatch(checkStoredToken(token));
-        if (outcome === 'offline') return showNoConnection();
+        if (outcome === 'offline') return void showNoConnection();
         await dispatch(resetListsAndFilters());
-        if (outcome === 'expired') return raise(sessionExpiredAlert(dictionary()));
-        if (outcome === 'failed') return raise(maintenanceAlert());
-        const next = await dispatch(enterWithStoredSession(token));
-        await loadRouteTree();
-        if (!mounted) return;
-        if (next === 'Main') openMain(navigation);
-        else openLogin(navigation);
-      })().catch(fail);
+        if (outcome === 'expired') return void raise(sessionExpiredAlert(dictionary()));
+        if (outcome === 'failed') return void raise(maintenanceAlert());
+        return dispatch(enterWithStoredSession(token));
+      };
+      void enter()
+        .then(
+          (next) => {
+            startupBroke = false;
+            return next;
+          },
+          (error: unknown) => {
+            if (!startupBroke) {
+              startupBroke = true;
+              throw error;
+            }
+            // What is stored breaks the load every time: only a sign-out leaves it behind.
+            startupBroke = false;
+            logger.error('The start-up load broke again; signing out:', failureMessage(error));
+            void dispatch(doLogout(token));
+            return 'Login' as const;
+          },
+        )
+        .then(async (next) => {
+          if (!next) return;
+          await loadRouteTree();
+          if (!mounted) return;
+          if (next === 'Main') openMain(navigation);
+          else openLogin(navigation);
+        })
+        .catch(fail);
     }
     return () => {
       mounted = false;

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 import { backButtonState } from '../../../test/fakes/backButton';
+import { keyValueStore } from '../../../test/fakes/keyValueStorage';
 import { messagingState } from '../../../test/fakes/messaging';
 import { remoteConfigState } from '../../../test/fakes/remoteConfig';
+import { secureStore } from '../../../test/fakes/secureStorage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { SUPPORT_EMAIL } from '../../config';
 import { englishLanguageFile } from '../../i18n';
@@ -14,6 +16,8 @@ import {
 } from '../../navigation/__tests__/fakePlatform';
 import * as routeTreeLoader from '../../navigation/routeTreeLoader';
 import * as T from '../../state/actionTypes';
+import { ROOT_ENTRY, TOKEN_ENTRY } from '../../state/persistence';
+import { logger } from '../../utils/logger';
 import { AppBoundary } from '../AppBoundary';
 import { SplashScreen } from '../SplashScreen';
 
@@ -136,27 +140,84 @@ describe('signed in, token accepted', () => {
     expect(paths).not.toContain('uoa/users/authorizations');
   });
 
-  it('ends a start-up load that breaks on the error screen, whose retry starts again', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  describe('a start-up load that breaks', () => {
     // Permissions that are no list break the widget step of the load.
     const broken = {
       type: T.SET_ORGANIZATION,
       payload: { selectedOrganization: { organization: ORG, permissions: 5 } },
     };
-    const navigation = { navigate: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
-    const { store } = renderWithStore(
-      <AppBoundary>
-        <SplashScreen navigation={navigation as never} />
-      </AppBoundary>,
-      { actions: signedIn([], [broken]) },
-    );
-    expect(await screen.findByTestId('ErrorScreen')).toBeTruthy();
-    expect(screen.getByText('Terjadi kesalahan')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => void store.dispatch(signedIn([])[2]));
-    fireEvent.press(screen.getByTestId('ErrorScreenRetry'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
-    error.mockRestore();
+    const mended = signedIn([])[2];
+    let logged: jest.SpyInstance;
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      logged = jest.spyOn(logger, 'error');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    function renderBroken() {
+      const navigation = { navigate: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
+      const utils = renderWithStore(
+        <AppBoundary>
+          <SplashScreen navigation={navigation as never} />
+        </AppBoundary>,
+        {
+          actions: signedIn([], [
+            broken,
+            { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },
+            {
+              type: T.ADD_WIDGET,
+              payload: {
+                widget: { name: 'Inventory', label: 'Inventory', show: false, icon: 'md-home' },
+              },
+            },
+          ]),
+        },
+      );
+      return { navigation, ...utils };
+    }
+
+    it('ends on the error screen, whose retry starts again and reaches Main once it passes', async () => {
+      const { navigation, store } = renderBroken();
+      expect(await screen.findByTestId('ErrorScreen')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => void store.dispatch(mended));
+      fireEvent.press(screen.getByTestId('ErrorScreenRetry'));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+      expect(store.getState().auth.isLoggedIn).toBe(true);
+    });
+
+    it('signs out when its retry breaks again, keeping the widgets and the language, and opens Login', async () => {
+      const { navigation, store, persistor } = renderBroken();
+      expect(await screen.findByTestId('ErrorScreen')).toBeTruthy();
+      await waitFor(() => expect(secureStore.get(TOKEN_ENTRY)).toBe(TOKEN));
+      fireEvent.press(screen.getByTestId('ErrorScreenRetry'));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
+      expect(navigation.navigate).not.toHaveBeenCalledWith('Main');
+      const { auth, language } = store.getState();
+      expect(auth).toMatchObject({
+        isLoggedIn: false,
+        jwt: { token: '' },
+        selectedOrganization: {},
+        profileData: {},
+      });
+      expect(auth.activeWidgets.map((w) => [w.name, w.show])).toEqual([
+        ['Activity', true],
+        ['Inventory', false],
+      ]);
+      expect(language.selectedLanguage).toBe('EN');
+      // The next start is signed out too.
+      await act(() => persistor.flush());
+      await waitFor(() => expect(secureStore.has(TOKEN_ENTRY)).toBe(false));
+      const stored = JSON.parse(keyValueStore.get(ROOT_ENTRY) ?? '{}') as Record<string, string>;
+      expect(JSON.parse(stored.auth)).toMatchObject({
+        isLoggedIn: false,
+        jwt: { token: '' },
+        selectedOrganization: {},
+      });
+      expect(JSON.stringify(logged.mock.calls)).toContain('signing out');
+      expect(JSON.stringify(logged.mock.calls)).not.toContain(TOKEN);
+    });
   });
 
   it('signs out a stored sign-in that has no selected organization and opens Login', async () => {
