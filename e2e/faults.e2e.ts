@@ -55,7 +55,7 @@ interface Road {
   /** What was typed or shown before is still there once the message is dismissed. */
   kept: (page: Page) => Promise<void>;
   /** Nothing says the failed request succeeded. */
-  noSuccess: (page: Page) => Promise<void>;
+  noSuccess: (page: Page, fault: Fault) => Promise<void>;
   dismiss: (page: Page, fault: Fault) => Promise<void>;
   /** The same press, with the fault gone, succeeds. */
   recovered: (page: Page) => Promise<void>;
@@ -182,16 +182,16 @@ const dashboardRoad: Road = {
     await expect(page.getByTestId('DashboardUserName')).not.toHaveText('');
   },
   act: (page) => switchTo(page, 'CV Kecil Mandiri', SEED.orgs.ckm),
-  // The dashboard tells a failed part in its own widget.
-  message: failureTexts(LOAD_FAILED, { drop: LOAD_FAILED, offline: LOAD_FAILED }),
+  // The dashboard tells a failed part in its own widget; the no-connection text only offline.
+  message: failureTexts(LOAD_FAILED, { drop: LOAD_FAILED }),
   kept: async (page) => {
     await expect(page.getByTestId('OrganizationName')).toHaveText('CV Kecil Mandiri');
     await expect(page.getByTestId('DashboardUserName')).not.toHaveText('');
   },
-  noSuccess: async (page) => {
+  noSuccess: async (page, fault) => {
     // Without a connection the other loads of the switch still wait for their retries.
     await waitJumping(page, page.getByTestId('SwitchLoadingDialog'), true, true);
-    await expect(activityFailure(page)).toHaveText(LOAD_FAILED);
+    await expect(activityFailure(page)).toHaveText(dashboardRoad.message[fault]);
   },
   dismiss: async () => undefined,
   recovered: async (page) => {
@@ -476,7 +476,7 @@ for (const road of ROADS) {
           await road.act(page);
           const message = page.getByText(road.message[fault]).locator('visible=true').first();
           await waitJumping(page, message, road.retried && !road.signedOut);
-          await road.noSuccess(page);
+          await road.noSuccess(page, fault);
 
           await clearFault(request, page);
           await road.dismiss(page, fault);
