@@ -1,4 +1,5 @@
 import { logger } from '../utils/logger';
+import { NETWORK_ERROR } from '../utils/timeout';
 
 /**
  * What a store action's promise resolves with, on success and failure alike. Only the fields an
@@ -57,7 +58,7 @@ export const hasAnswer = (error: unknown) => failureStatus(error) !== undefined;
 
 /** How a failed load is told to the user; an answer that could not be read is a plain failure. */
 export function loadFailureOf(error: unknown): LoadFailure {
-  if (!hasAnswer(error)) return failureMessage(error) === 'Network Error' ? 'offline' : 'failed';
+  if (!hasAnswer(error)) return failureMessage(error) === NETWORK_ERROR ? 'offline' : 'failed';
   return asRecord(failureBody(error))?.error === 'invalid_token' ? 'expired' : 'failed';
 }
 

@@ -14,7 +14,12 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { GENERIC_MIME_TYPE, getMimeType } from '../utils/getMimeType';
 import { logger } from '../utils/logger';
 import { safeFileName } from '../utils/safeFileName';
-import { NO_ANSWER_MESSAGE, TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../utils/timeout';
+import {
+  NETWORK_ERROR,
+  NO_ANSWER_MESSAGE,
+  TIMEOUT_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
+} from '../utils/timeout';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 export const MAX_RETRIES = 3;
@@ -110,7 +115,7 @@ function toRequestError(error: unknown): RequestError {
   }
   if (isTimeoutCode(error)) return new RequestError(TIMEOUT_MESSAGE, 'ETIMEDOUT');
   const noConnection = error.code !== undefined && CONNECTION_CODES.includes(error.code);
-  return new RequestError(noConnection ? 'Network Error' : NO_ANSWER_MESSAGE, error.code);
+  return new RequestError(noConnection ? NETWORK_ERROR : NO_ANSWER_MESSAGE, error.code);
 }
 
 const isRetriedStatus = (status: number) =>

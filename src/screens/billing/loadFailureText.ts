@@ -1,6 +1,7 @@
 import { failureMessage, hasAnswer, type LoadFailure } from '../../actions/ActionResult';
 import type { LanguageFile } from '../../i18n';
 import { useAppSelector } from '../../state/store';
+import { NETWORK_ERROR } from '../../utils/timeout';
 
 type FailureWords = Pick<LanguageFile, 'noConnectionMessage' | 'loadFailed'>;
 
@@ -10,8 +11,8 @@ export function loadFailureText(
   languageFile: Pick<LanguageFile, 'noConnectionMessage'>,
   failedText: string,
 ): string {
-  const noAnswer = !hasAnswer(failure) && failureMessage(failure) === 'Network Error';
-  return noAnswer || failure === 'Network Error' ? languageFile.noConnectionMessage : failedText;
+  const noAnswer = !hasAnswer(failure) && failureMessage(failure) === NETWORK_ERROR;
+  return noAnswer || failure === NETWORK_ERROR ? languageFile.noConnectionMessage : failedText;
 }
 
 /** The text of a failure kind: the no-connection text for "offline", else the general one. */

@@ -1,5 +1,6 @@
 import type { ActionResult } from '../../actions';
 import type { LanguageFile } from '../../i18n';
+import { NETWORK_ERROR } from '../../utils/timeout';
 
 /** The decisions a task step offers, and the dictionary key of each one's success text. */
 export const successTextKey = {
@@ -92,7 +93,7 @@ export function getErrorMessage(
 ): { text: string; alignCenter: boolean } {
   const { response } = failure;
   const left = (text: string) => ({ text, alignCenter: false });
-  if (response === 'Network Error') return left(languageFile.noConnectionMessage);
+  if (response === NETWORK_ERROR) return left(languageFile.noConnectionMessage);
   const answer = (typeof response === 'object' && response !== null ? response : {}) as HttpAnswer;
   if (answer.status !== 400) return left(languageFile.taskUpdateFailed);
   const errors = answer.data?.errors;

@@ -17,9 +17,8 @@ import { messaging } from '../../platform/messaging';
 import type { AppThunk } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { objectIsEmpty } from '../../utils/objectIsEmpty';
+import { NETWORK_ERROR } from '../../utils/timeout';
 import { KORVANE, preloadSalesCodes, preloadTaskList, preloadUnreadDocuments } from './sessionLoad';
-
-export const NETWORK_ERROR = 'Network Error';
 
 /** How the server took the stored access token. */
 export type TokenCheckOutcome = 'accepted' | 'expired' | 'offline' | 'failed';

@@ -26,6 +26,7 @@ import {
   getErrorInfo,
   getImageFileName,
   logger,
+  NETWORK_ERROR,
   mayHaveArrived,
   type PickedFile,
   safeFileName,
@@ -73,8 +74,6 @@ export const hiddenAlert: PopupAlert = {
   buttonText: '',
   alignCenter: false,
 };
-
-export const NETWORK_ERROR = 'Network Error';
 
 const firstUuid = (result: unknown): string => {
   const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
