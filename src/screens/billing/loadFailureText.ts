@@ -1,7 +1,6 @@
-import { failureMessage, hasAnswer, type LoadFailure } from '../../actions/ActionResult';
+import { type LoadFailure, loadFailureOf } from '../../actions/ActionResult';
 import type { LanguageFile } from '../../i18n';
 import { useAppSelector } from '../../state/store';
-import { NETWORK_ERROR } from '../../utils/timeout';
 
 type FailureWords = Pick<LanguageFile, 'noConnectionMessage' | 'loadFailed'>;
 
@@ -11,8 +10,7 @@ export function loadFailureText(
   languageFile: Pick<LanguageFile, 'noConnectionMessage'>,
   failedText: string,
 ): string {
-  const noAnswer = !hasAnswer(failure) && failureMessage(failure) === NETWORK_ERROR;
-  return noAnswer || failure === NETWORK_ERROR ? languageFile.noConnectionMessage : failedText;
+  return loadFailureOf(failure) === 'offline' ? languageFile.noConnectionMessage : failedText;
 }
 
 /** The text of a failure kind: the no-connection text for "offline", else the general one. */
