@@ -37,7 +37,6 @@ export { generateFullName } from './generateFullName';
 export {
   failureWords,
   isTimeout,
-  isTransportMessage,
   mayHaveArrived,
   NETWORK_ERROR,
   NO_ANSWER_MESSAGE,

@@ -35,7 +35,7 @@ const CLIENT_TEXT = /^Request failed with status code \d+$/;
 const TRANSPORT_MESSAGES = [NETWORK_ERROR, TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE, NO_ANSWER_MESSAGE];
 
 /** Whether a text is the transport's own English message rather than the server's words. */
-export function isTransportMessage(text: unknown): boolean {
+function isTransportMessage(text: unknown): boolean {
   return typeof text === 'string' && (TRANSPORT_MESSAGES.includes(text) || CLIENT_TEXT.test(text));
 }
 
