@@ -131,10 +131,13 @@ export const checkToken =
 
 export const getProfile =
   (token: string): Thunk<boolean> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const session = getState().auth.jwt.token;
     try {
       const { data } = await api.user.getProfile(token);
       if (!isRecord(data)) throw new MalformedAnswer('profile');
+      // Signed out (or in as another) meanwhile: the profile belongs to no session of this app.
+      if (getState().auth.jwt.token !== session) return false;
       dispatch({ type: T.GET_PROFILE, payload: { profileData: data } });
       dispatch({
         type: T.SET_PASSWORD_EXPIRY_DATE,

@@ -481,6 +481,17 @@ describe('failed requests', () => {
     expect(error).toMatchObject(refused(403, ''));
   });
 
+  it('getProfile stores nothing when the session was signed out before its answer came', async () => {
+    let answer = () => undefined as void;
+    ctx.server.reply({ body: PROFILE, after: new Promise<void>((r) => (answer = r)) });
+    ctx.store.dispatch({ type: DO_LOGIN, payload: { token: TOKEN } });
+    const loading = ctx.store.dispatch(user.getProfile(TOKEN));
+    await ctx.store.dispatch(user.doLogout(TOKEN));
+    answer();
+    await expect(loading).resolves.toBe(false);
+    expect(ctx.store.getState().auth).toMatchObject({ profileData: {}, passwordExpiryDate: null });
+  });
+
   it('logs failures by message and status only', async () => {
     ctx.server.always({ status: 401, body: { error: 'invalid_token' } });
     await ctx.store.dispatch(user.getProfile(TOKEN));
