@@ -90,6 +90,35 @@ test('a user records the refund date of a down payment', async ({ page }) => {
   await expect(page.getByTestId('downPaymentManagementTotal')).toBeVisible();
 });
 
+test(
+  'a refused down-payment load is told as a failure, not as no data, and loads when opened again',
+  { tag: '@phone' },
+  async ({ page }) => {
+    const failure = page.getByTestId('downPaymentManagementFailure');
+    const total = page.getByTestId('downPaymentManagementTotal');
+    await signIn(page);
+    await page.request.post('/__control/faults', {
+      data: { path: 'document/down-payment-management', method: 'GET', status: 400, count: 10 },
+    });
+    await openDrawerEntry(page, 'DownPaymentManagement');
+    await expect(failure).toHaveText('Data tidak dapat dimuat. Silakan coba lagi.');
+    await expect(total).toHaveCount(0);
+    await expect(page.getByText('Jumlah hasil keseluruhan', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('Data tidak ditemukan.')).toHaveCount(0);
+    const line = await failure.boundingBox();
+    const window = page.viewportSize();
+    expect(line && window && line.x >= 0 && line.x + line.width <= window.width).toBe(true);
+
+    await page.request.delete('/__control/faults');
+    await openDrawerEntry(page, 'Dashboard');
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    await openDrawerEntry(page, 'DownPaymentManagement');
+    await expect(rows(page, 'downPayment-').first()).toBeVisible();
+    await expect(total).toHaveText(/^Jumlah hasil keseluruhan : [1-9]/);
+    await expect(failure).toHaveCount(0);
+  },
+);
+
 test('scrolling the billing statements to their end with the mouse wheel loads the next page', async ({
   page,
 }) => {

@@ -13,7 +13,8 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
 }
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
 const firstRow = (page: Page, screen: string, prefix: string) =>
   page.getByTestId(screen).locator(`[data-testid^="${prefix}"]`).first();
 
@@ -78,7 +79,7 @@ test('a user creates a quote with a counterpart and a line item from the create 
   expect(created.map((r) => r.status)).toEqual([200]);
 });
 
-test('a double click on Submit creates one quote', async ({ page }) => {
+test('a double click on Submit creates one quote', { tag: '@phone' }, async ({ page }) => {
   const quote = await openCreate(page, 'CreateQuote');
   await fillParties(page, quote);
   await addLine(page, quote);

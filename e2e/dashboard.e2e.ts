@@ -64,68 +64,74 @@ test('the dashboard shows its counts and widgets, switches organization, lists n
   await expect(page.getByTestId('WidgetPage-Inventory')).toHaveCount(0);
 });
 
-test('hidden widgets, the relative-time setting and the language outlast a sign-out', async ({
-  page,
-}) => {
-  const openDrawerRow = async (row: string) => {
-    await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
-    await page.getByTestId('Drawer').getByTestId(`DrawerRow-${row}`).click();
-  };
-  const relativeTime = page.getByTestId('RelativeTimeSwitch').getByRole('switch');
-  await page.goto('/');
-  await signIn(page, 'demo', DEMO_PASSWORD);
-  await expect(page.getByTestId('WidgetPage-Inventory')).toBeAttached();
-  await openDrawerRow('Settings');
-  await page.getByTestId('LanguagePicker-field').click();
-  await page.getByText('Inggris', { exact: true }).click();
-  await expect(page.getByTestId('LanguageBanner')).toHaveText('Language successfully changed.');
-  await expect(relativeTime).toBeChecked();
-  await relativeTime.click();
-  await expect(relativeTime).not.toBeChecked();
-  await page.getByTestId('WidgetSettingsRow').click();
-  await page.getByTestId('WidgetHide-Inventory').click();
-  await page.getByTestId('HeaderBack').last().click();
+test(
+  'hidden widgets, the relative-time setting and the language outlast a sign-out',
+  { tag: '@phone' },
+  async ({ page }) => {
+    const openDrawerRow = async (row: string) => {
+      await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
+      await page.getByTestId('Drawer').getByTestId(`DrawerRow-${row}`).click();
+    };
+    const relativeTime = page.getByTestId('RelativeTimeSwitch').getByRole('switch');
+    await page.goto('/');
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await expect(page.getByTestId('WidgetPage-Inventory')).toBeAttached();
+    await openDrawerRow('Settings');
+    await page.getByTestId('LanguagePicker-field').click();
+    await page.getByText('Inggris', { exact: true }).click();
+    await expect(page.getByTestId('LanguageBanner')).toHaveText('Language successfully changed.');
+    await expect(relativeTime).toBeChecked();
+    await relativeTime.click();
+    await expect(relativeTime).not.toBeChecked();
+    await page.getByTestId('WidgetSettingsRow').click();
+    await page.getByTestId('WidgetHide-Inventory').click();
+    await page.getByTestId('HeaderBack').last().click();
 
-  await openDrawerRow('Logout');
-  await page.getByTestId('LogoutConfirmation-confirm').click();
-  // The login is in the language chosen before the sign-out.
-  await expect(page.getByTestId('LoginScreen').getByText('Trouble logging in ? Contact Us !')).toBeVisible();
-  await signIn(page, 'demo', DEMO_PASSWORD);
-  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
-  // The widgets are fitted to the organization's permissions: the hidden one is kept, hidden.
-  const storedInventoryWidget = () =>
-    page.evaluate(
-      () =>
-        (
-          JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').auth ?? '{}')
-            .activeWidgets as { name: string; show: boolean }[] | undefined
-        )?.find((w) => w.name === 'Inventory')?.show,
-    );
-  await expect.poll(storedInventoryWidget).toBe(false);
-  await expect(page.getByTestId('WidgetPage-CollaborationOverview')).toBeAttached();
-  await expect(page.getByTestId('WidgetPage-Inventory')).toHaveCount(0);
-  await openDrawerRow('Settings');
-  await expect(page.getByTestId('SettingScreen').getByText('Show Relative Time')).toBeVisible();
-  await expect(relativeTime).not.toBeChecked();
-});
+    await openDrawerRow('Logout');
+    await page.getByTestId('LogoutConfirmation-confirm').click();
+    // The login is in the language chosen before the sign-out.
+    await expect(
+      page.getByTestId('LoginScreen').getByText('Trouble logging in ? Contact Us !'),
+    ).toBeVisible();
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    // The widgets are fitted to the organization's permissions: the hidden one is kept, hidden.
+    const storedInventoryWidget = () =>
+      page.evaluate(
+        () =>
+          (
+            JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').auth ?? '{}')
+              .activeWidgets as { name: string; show: boolean }[] | undefined
+          )?.find((w) => w.name === 'Inventory')?.show,
+      );
+    await expect.poll(storedInventoryWidget).toBe(false);
+    await expect(page.getByTestId('WidgetPage-CollaborationOverview')).toBeAttached();
+    await expect(page.getByTestId('WidgetPage-Inventory')).toHaveCount(0);
+    await openDrawerRow('Settings');
+    await expect(page.getByTestId('SettingScreen').getByText('Show Relative Time')).toBeVisible();
+    await expect(relativeTime).not.toBeChecked();
+  },
+);
 
-test("the activity chart writes its labels in the app's font, not the browser's default", async ({
-  page,
-}) => {
-  await page.goto('/');
-  await signIn(page, 'demo', DEMO_PASSWORD);
-  const app = await page
-    .getByTestId('OrganizationName')
-    .evaluate((e) => getComputedStyle(e).fontFamily);
-  expect(app).toMatch(/sans-serif/);
-  // The chart is drawn again each time one of the dashboard's loads ends.
-  const labelFonts = () =>
-    page.evaluate(() => {
-      const labels = document.querySelectorAll('[data-testid="ActivityChart"] text');
-      return [...new Set(Array.from(labels, (e) => getComputedStyle(e).fontFamily))];
-    });
-  await expect.poll(labelFonts).toEqual([app]);
-});
+test(
+  "the activity chart writes its labels in the app's font, not the browser's default",
+  { tag: '@phone' },
+  async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    const app = await page
+      .getByTestId('OrganizationName')
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(app).toMatch(/sans-serif/);
+    // The chart is drawn again each time one of the dashboard's loads ends.
+    const labelFonts = () =>
+      page.evaluate(() => {
+        const labels = document.querySelectorAll('[data-testid="ActivityChart"] text');
+        return [...new Set(Array.from(labels, (e) => getComputedStyle(e).fontFamily))];
+      });
+    await expect.poll(labelFonts).toEqual([app]);
+  },
+);
 
 test('the inventory sort sheet closes on a swipe down its top strip and stays on a short one', async ({
   page,

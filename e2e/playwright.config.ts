@@ -60,6 +60,15 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // Every test at the default window; the ones tagged @phone again at a phone's size.
+  projects: [
+    { name: 'wide' },
+    {
+      name: 'phone',
+      grep: /@phone/,
+      use: { viewport: { width: 412, height: 915 }, isMobile: false, hasTouch: false },
+    },
+  ],
   webServer: {
     command: 'npx tsx sandbox/server.ts',
     cwd: '..',

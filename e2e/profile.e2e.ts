@@ -70,33 +70,34 @@ test('a user edits the profile, reads the own organization and switches the lang
   await expect(settings.getByText('Show Relative Time')).toBeVisible();
 });
 
-test('a profile update the server answers 200 with a body is told as saved and shown', async ({
-  page,
-  request,
-}) => {
-  await page.goto('/');
-  await signIn(page, 'velmo', DEMO_PASSWORD);
-  await openDrawer(page);
-  await page.getByTestId('DrawerProfile').click();
-  await page.getByTestId('EditProfileButton').click();
-  await page.getByTestId('jobTitleInput').fill('Kepala Pembelian Wilayah Timur');
-  // The update is carried out; its answer carries a record.
-  await request.post('/__control/faults', {
-    data: {
-      path: 'uoa/profile',
-      method: 'PUT',
-      lateAnswer: 0,
-      status: 200,
-      body: { uuid: 'u-1', firstName: 'Vera' },
-    },
-  });
-  await page.getByTestId('SaveButton').click();
-  await expect(page.getByText('Profile Successfully Updated !')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
-  await expect(
-    page.getByTestId('ProfileScreen').getByText('Kepala Pembelian Wilayah Timur'),
-  ).toBeVisible();
-});
+test(
+  'a profile update the server answers 200 with a body is told as saved and shown',
+  { tag: '@phone' },
+  async ({ page, request }) => {
+    await page.goto('/');
+    await signIn(page, 'velmo', DEMO_PASSWORD);
+    await openDrawer(page);
+    await page.getByTestId('DrawerProfile').click();
+    await page.getByTestId('EditProfileButton').click();
+    await page.getByTestId('jobTitleInput').fill('Kepala Pembelian Wilayah Timur');
+    // The update is carried out; its answer carries a record.
+    await request.post('/__control/faults', {
+      data: {
+        path: 'uoa/profile',
+        method: 'PUT',
+        lateAnswer: 0,
+        status: 200,
+        body: { uuid: 'u-1', firstName: 'Vera' },
+      },
+    });
+    await page.getByTestId('SaveButton').click();
+    await expect(page.getByText('Profile Successfully Updated !')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(
+      page.getByTestId('ProfileScreen').getByText('Kepala Pembelian Wilayah Timur'),
+    ).toBeVisible();
+  },
+);
 
 test('a refused push change puts the switch back, and the organization labels follow the language', async ({
   page,

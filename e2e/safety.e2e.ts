@@ -163,32 +163,34 @@ for (const [how, answer] of [
   });
 }
 
-test("a tab holding typed, unsent work tells why before another tab's sign-out reloads it", async ({
-  page,
-}) => {
-  await page.goto('/');
-  await signIn(page, SEED.users.tweq);
-  await openDrawer(page);
-  await page.getByTestId('DrawerProfile').click();
-  await page.getByTestId('EditProfileButton').click();
-  await page.getByTestId('jobTitleInput').fill('Kepala Gudang');
-  await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+test(
+  "a tab holding typed, unsent work tells why before another tab's sign-out reloads it",
+  { tag: '@phone' },
+  async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await openDrawer(page);
+    await page.getByTestId('DrawerProfile').click();
+    await page.getByTestId('EditProfileButton').click();
+    await page.getByTestId('jobTitleInput').fill('Kepala Gudang');
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
 
-  const second = await page.context().newPage();
-  await second.goto('/');
-  await openDrawer(second);
-  await second.getByTestId('DrawerRow-Logout').click();
-  await second.getByTestId('LogoutConfirmation-confirm').click();
-  await expect(second.getByTestId('LoginScreen')).toBeVisible();
+    const second = await page.context().newPage();
+    await second.goto('/');
+    await openDrawer(second);
+    await second.getByTestId('DrawerRow-Logout').click();
+    await second.getByTestId('LogoutConfirmation-confirm').click();
+    await expect(second.getByTestId('LoginScreen')).toBeVisible();
 
-  await expect(page.getByText('Sesi Berubah')).toBeVisible();
-  await expect(page.getByText(/^Anda telah keluar di tab lain\./)).toBeVisible();
-  expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
-  await expect(page.getByTestId('jobTitleInput')).toHaveValue('Kepala Gudang');
-  await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  expect(await page.evaluate(() => 'notReloaded' in window)).toBe(false);
-});
+    await expect(page.getByText('Sesi Berubah')).toBeVisible();
+    await expect(page.getByText(/^Anda telah keluar di tab lain\./)).toBeVisible();
+    expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
+    await expect(page.getByTestId('jobTitleInput')).toHaveValue('Kepala Gudang');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    expect(await page.evaluate(() => 'notReloaded' in window)).toBe(false);
+  },
+);
 
 test('a stored sign-in without its token starts signed out', async ({ page }) => {
   await page.goto('/');
@@ -203,60 +205,67 @@ test('a stored sign-in without its token starts signed out', async ({ page }) =>
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });
 
-test('a stored organization whose permissions are no list still starts signed in', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await signIn(page, SEED.users.tweq);
-  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
-  // Changed before the app starts again, so that nothing the running app writes comes after.
-  await page.context().addInitScript(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const auth = JSON.parse(root.auth);
-    auth.selectedOrganization.permissions = 5;
-    root.auth = JSON.stringify(auth);
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-  await page.reload();
-  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
-  await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
-});
+test(
+  'a stored organization whose permissions are no list still starts signed in',
+  { tag: '@phone' },
+  async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    // Changed before the app starts again, so that nothing the running app writes comes after.
+    await page.context().addInitScript(() => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const auth = JSON.parse(root.auth);
+      auth.selectedOrganization.permissions = 5;
+      root.auth = JSON.stringify(auth);
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    });
+    await page.reload();
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+  },
+);
 
-test('a start-up load that breaks again on its retry ends signed out on the login', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await signIn(page, SEED.users.tweq);
-  // A stored permission that breaks the start-up load wherever it is read, at every start.
-  await page.context().addInitScript(() => {
-    const breaking = 'BREAKS_THE_START';
-    const includes = Array.prototype.includes;
-    Array.prototype.includes = function (this: unknown[], ...args: [unknown, number?]) {
-      if (this[0] === breaking) throw new TypeError('stored state the start cannot read');
-      return includes.apply(this, args);
-    };
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const auth = JSON.parse(root.auth ?? '{}');
-    if (!auth.isLoggedIn) return;
-    auth.selectedOrganization.permissions = [breaking];
-    root.auth = JSON.stringify(auth);
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-  await page.reload();
-  await expect(page.getByTestId('ErrorScreen')).toBeVisible();
-  await page.getByTestId('ErrorScreenRetry').click();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
-  expect(await storedSession(page)).toEqual({
-    token: null,
-    user: undefined,
-    organization: undefined,
-  });
-  // The next start is signed out too.
-  await page.reload();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
-});
+test(
+  'a start-up load that breaks again on its retry ends signed out on the login',
+  { tag: '@phone' },
+  async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    // A stored permission that breaks the start-up load wherever it is read, at every start.
+    await page.context().addInitScript(() => {
+      const breaking = 'BREAKS_THE_START';
+      const includes = Array.prototype.includes;
+      Array.prototype.includes = function (this: unknown[], ...args: [unknown, number?]) {
+        if (this[0] === breaking) throw new TypeError('stored state the start cannot read');
+        return includes.apply(this, args);
+      };
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const auth = JSON.parse(root.auth ?? '{}');
+      if (!auth.isLoggedIn) return;
+      auth.selectedOrganization.permissions = [breaking];
+      root.auth = JSON.stringify(auth);
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    });
+    await page.reload();
+    await expect(page.getByTestId('ErrorScreen')).toBeVisible();
+    await page.getByTestId('ErrorScreenRetry').click();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+    // The cleared state is written a moment after the login shows.
+    await expect
+      .poll(() => storedSession(page))
+      .toEqual({
+        token: null,
+        user: undefined,
+        organization: undefined,
+      });
+    // The next start is signed out too.
+    await page.reload();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+  },
+);
 
 for (const event of ['pagehide', 'visibilitychange']) {
   test(`a change is stored at once when the tab is put away (${event})`, async ({ page }) => {

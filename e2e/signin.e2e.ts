@@ -58,7 +58,9 @@ test('the demo user reaches the dashboard with every menu entry, signs out and s
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
   await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}'));
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('persist:root') ?? '{}'),
+  );
   expect(JSON.parse(stored.auth).isLoggedIn).toBe(false);
 });
 
@@ -115,7 +117,9 @@ for (const size of [
   });
 }
 
-test('a wrong password shows the credentials text and keeps the typed user name', async ({ page }) => {
+test('a wrong password shows the credentials text and keeps the typed user name', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page, SEED.users.tweq, 'not-the-password');
   await expect(page.getByTestId('LoginError')).toHaveText('Nama Pengguna atau kata sandi salah.');
@@ -148,75 +152,81 @@ test('a start without a connection shows the no-connection popup', async ({ page
   await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
 });
 
-test('the screens below the splash come in a script of their own: when it fails to arrive the error screen shows, and its retry draws the login', async ({
-  page,
-}) => {
-  let screensScripts = 0;
-  let blocked = true;
-  await page.route(SCREENS_SCRIPT, (route) => {
-    screensScripts += 1;
-    return blocked ? route.abort('internetdisconnected') : route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('ErrorScreen')).toBeVisible({ timeout: 10_000 });
-  const failed = screensScripts;
-  expect(failed).toBeGreaterThan(0);
-  blocked = false;
-  await page.getByTestId('ErrorScreenRetry').click();
-  await expect(page.getByTestId('LoginUsername')).toBeVisible({ timeout: 10_000 });
-  expect(screensScripts).toBe(failed + 1);
-  // Fetched once, the script serves everything behind the sign-in too.
-  await signIn(page, SEED.users.tweq);
-  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
-  expect(screensScripts).toBe(failed + 1);
-});
+test(
+  'the screens below the splash come in a script of their own: when it fails to arrive the error screen shows, and its retry draws the login',
+  { tag: '@phone' },
+  async ({ page }) => {
+    let screensScripts = 0;
+    let blocked = true;
+    await page.route(SCREENS_SCRIPT, (route) => {
+      screensScripts += 1;
+      return blocked ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('ErrorScreen')).toBeVisible({ timeout: 10_000 });
+    const failed = screensScripts;
+    expect(failed).toBeGreaterThan(0);
+    blocked = false;
+    await page.getByTestId('ErrorScreenRetry').click();
+    await expect(page.getByTestId('LoginUsername')).toBeVisible({ timeout: 10_000 });
+    expect(screensScripts).toBe(failed + 1);
+    // Fetched once, the script serves everything behind the sign-in too.
+    await signIn(page, SEED.users.tweq);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    expect(screensScripts).toBe(failed + 1);
+  },
+);
 
-test('with the second script late, the splash stays, never a blank page, until the login can be drawn', async ({
-  page,
-}) => {
-  let arrive = () => undefined as void;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route(SCREENS_SCRIPT, async (route) => {
-    await arrived;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  // Well past the splash's own wait of 2 s.
-  await page.waitForTimeout(4000);
-  await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  await expect(page.getByText('App Version')).toBeVisible();
-  arrive();
-  await expect(page.getByTestId('LoginUsername')).toBeVisible();
-  await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
-});
+test(
+  'with the second script late, the splash stays, never a blank page, until the login can be drawn',
+  { tag: '@phone' },
+  async ({ page }) => {
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route(SCREENS_SCRIPT, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('SplashScreen')).toBeVisible();
+    // Well past the splash's own wait of 2 s.
+    await page.waitForTimeout(4000);
+    await expect(page.getByTestId('SplashScreen')).toBeVisible();
+    await expect(page.getByText('App Version')).toBeVisible();
+    arrive();
+    await expect(page.getByTestId('LoginUsername')).toBeVisible();
+    await expect(page.getByTestId('SplashScreen')).toHaveCount(0);
+  },
+);
 
-test('a second script answered with the index page: the retry fetches it afresh and follows the deep link asked for at the start', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await signIn(page, SEED.users.tweq);
-  await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
-  const index = await (await page.request.get('/')).text();
-  let broken = true;
-  const asked: string[] = [];
-  await page.route(SCREENS_SCRIPT, (route) => {
-    asked.push(route.request().url());
-    return broken
-      ? route.fulfill({ status: 200, contentType: 'text/html', body: index })
-      : route.continue();
-  });
-  await page.goto(`/main/task/detail/${SEED.tasks.orderApproval}`);
-  await expect(page.getByTestId('ErrorScreen')).toBeVisible();
-  await expect(page.getByText('Coba Lagi')).toBeVisible();
-  broken = false;
-  const failed = asked.length;
-  await page.getByTestId('ErrorScreenRetry').click();
-  await expect(page.getByTestId('TaskDetailScreen')).toBeVisible();
-  await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
-  // Asked again under an address of its own, past the answer kept for the first.
-  expect(new Set(asked.slice(failed).map((url) => new URL(url).search)).has('')).toBe(false);
-});
+test(
+  'a second script answered with the index page: the retry fetches it afresh and follows the deep link asked for at the start',
+  { tag: '@phone' },
+  async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, SEED.users.tweq);
+    await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();
+    const index = await (await page.request.get('/')).text();
+    let broken = true;
+    const asked: string[] = [];
+    await page.route(SCREENS_SCRIPT, (route) => {
+      asked.push(route.request().url());
+      return broken
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: index })
+        : route.continue();
+    });
+    await page.goto(`/main/task/detail/${SEED.tasks.orderApproval}`);
+    await expect(page.getByTestId('ErrorScreen')).toBeVisible();
+    await expect(page.getByText('Coba Lagi')).toBeVisible();
+    broken = false;
+    const failed = asked.length;
+    await page.getByTestId('ErrorScreenRetry').click();
+    await expect(page.getByTestId('TaskDetailScreen')).toBeVisible();
+    await expect(page.getByTestId('NewDashboardScreen')).toHaveCount(0);
+    // Asked again under an address of its own, past the answer kept for the first.
+    expect(new Set(asked.slice(failed).map((url) => new URL(url).search)).has('')).toBe(false);
+  },
+);
 
 for (const [size, viewport] of [
   ['a phone', { width: 412, height: 915 }],
@@ -246,7 +256,9 @@ for (const [size, viewport] of [
           })
           .toBe(true);
       }
-      expect(await page.evaluate(() => document.scrollingElement?.scrollHeight)).toBe(viewport.height);
+      expect(await page.evaluate(() => document.scrollingElement?.scrollHeight)).toBe(
+        viewport.height,
+      );
     });
   });
 }

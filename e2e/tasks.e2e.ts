@@ -39,28 +39,29 @@ test('a user opens a task, accepts it and sees the reloaded list', async ({ page
   await expect(page.getByTestId(`TaskRow-${SEED.tasks.completion}`)).toBeVisible();
 });
 
-test('a decision whose answer comes after the time-out is told as done, and the list reloads', async ({
-  page,
-  request,
-}) => {
-  const own = SEED.tasks.orderApproval;
-  await signIn(page);
-  await openTaskList(page);
-  await page.getByTestId(`TaskRow-${own}`).click();
-  await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
-  // The decision is made at once; its answer leaves after the 5 s time-out, the retries find no task.
-  await request.post('/__control/faults', {
-    data: { path: `task/tasks/${own}`, method: 'PUT', lateAnswer: 5500 },
-  });
-  await page.getByTestId('taskActionButton').click();
-  await page.getByTestId('TaskDetailButton-accept').click();
-  await expect(page.getByText('Tugas diterima !')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText(/^Gagal memproses tugas/)).toHaveCount(0);
-  await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('TasksScreen')).toBeVisible();
-  await expect(page.getByTestId(`TaskRow-${SEED.tasks.completion}`)).toBeVisible();
-  await expect(page.getByTestId(`TaskRow-${own}`)).toHaveCount(0);
-});
+test(
+  'a decision whose answer comes after the time-out is told as done, and the list reloads',
+  { tag: '@phone' },
+  async ({ page, request }) => {
+    const own = SEED.tasks.orderApproval;
+    await signIn(page);
+    await openTaskList(page);
+    await page.getByTestId(`TaskRow-${own}`).click();
+    await expect(page.getByTestId('TaskDocumentCard')).toBeVisible();
+    // The decision is made at once; its answer leaves after the 5 s time-out, the retries find no task.
+    await request.post('/__control/faults', {
+      data: { path: `task/tasks/${own}`, method: 'PUT', lateAnswer: 5500 },
+    });
+    await page.getByTestId('taskActionButton').click();
+    await page.getByTestId('TaskDetailButton-accept').click();
+    await expect(page.getByText('Tugas diterima !')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/^Gagal memproses tugas/)).toHaveCount(0);
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('TasksScreen')).toBeVisible();
+    await expect(page.getByTestId(`TaskRow-${SEED.tasks.completion}`)).toBeVisible();
+    await expect(page.getByTestId(`TaskRow-${own}`)).toHaveCount(0);
+  },
+);
 
 test('a user revises a line of a task document, saves and sees the task detail reload', async ({
   page,
