@@ -132,12 +132,13 @@ export const checkToken =
 export const getProfile =
   (token: string): Thunk<boolean> =>
   async (dispatch, getState) => {
-    const session = getState().auth.jwt.token;
+    const sessionOf = () => getState().auth?.jwt?.token;
+    const session = sessionOf();
     try {
       const { data } = await api.user.getProfile(token);
       if (!isRecord(data)) throw new MalformedAnswer('profile');
       // Signed out (or in as another) meanwhile: the profile belongs to no session of this app.
-      if (getState().auth.jwt.token !== session) return false;
+      if (sessionOf() !== session) return false;
       dispatch({ type: T.GET_PROFILE, payload: { profileData: data } });
       dispatch({
         type: T.SET_PASSWORD_EXPIRY_DATE,
