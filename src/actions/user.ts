@@ -9,6 +9,7 @@ import type {
 } from '../state/auth';
 import { clearPersistedSession } from '../state/persistence';
 import type { AppThunk } from '../state/store';
+import { profileChangesOf } from './profileChanges';
 import { createFormData, type PickedFile } from '../utils/createFormData';
 import { logger } from '../utils/logger';
 import {
@@ -156,19 +157,27 @@ export const getProfile =
 /**
  * Resolves the answer (a 2xx status) on success and the failure record, with the server's
  * field errors in its `response`, on failure. Any 2xx answer, whatever its body, is an accepted
- * update, and the store takes the record sent.
+ * update, and the store takes the record sent, unless a newer update was sent meanwhile.
  */
 export const updateProfile =
   (profile: UserProfile, token: string): Thunk<ApiResponse | RequestError> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const changes = profileChangesOf(getState);
+    const change = changes.send(profile);
+    const store = (accepted: boolean) => {
+      const due = changes.answer(change, accepted);
+      if (due) dispatch({ type: T.UPDATE_PROFILE, payload: { profileData: due } });
+    };
+    let answer: ApiResponse;
     try {
-      const answer = await api.user.updateProfile(profile, token);
-      dispatch({ type: T.UPDATE_PROFILE, payload: { profileData: profile } });
-      return answer;
+      answer = await api.user.updateProfile(profile, token);
     } catch (error) {
+      store(false);
       logFailure('updateProfile', error);
       return error instanceof RequestError ? error : new RequestError(failureMessage(error));
     }
+    store(true);
+    return answer;
   };
 
 export const changePassword =

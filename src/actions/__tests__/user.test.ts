@@ -501,6 +501,41 @@ describe('failed requests', () => {
   });
 });
 
+describe('profile updates answered out of order', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 2));
+  };
+  const gate = () => {
+    let open = () => undefined as void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { opened, open };
+  };
+
+  // Push off, then on; each reaches the server before the next is sent.
+  it.each<[string, [number, number], 'older' | 'newer', boolean | undefined]>([
+    ['the newer answered first, the older accepted late', [200, 200], 'newer', true],
+    ['the older answered first', [200, 200], 'older', true],
+    ['the newer refused, the older accepted late', [200, 400], 'newer', false],
+    ['the newer refused after the older was accepted', [200, 400], 'older', false],
+    ['both refused', [400, 400], 'newer', undefined],
+  ])('%s: the store holds the newest change not refused', async (_, statuses, answeredFirst, stored) => {
+    const gates = [gate(), gate()];
+    ctx.server.reply(
+      ...gates.map((g, i) => ({ status: statuses[i], body: {}, after: g.opened })),
+    );
+    const sends: Promise<unknown>[] = [];
+    for (const [i, notifyFcm] of [false, true].entries()) {
+      sends.push(ctx.store.dispatch(user.updateProfile({ ...PROFILE, notifyFcm }, TOKEN)));
+      await until(() => ctx.server.received.length === i + 1);
+    }
+    for (const i of answeredFirst === 'older' ? [0, 1] : [1, 0]) {
+      gates[i].open();
+      await sends[i];
+    }
+    expect(ctx.store.getState().auth.profileData.notifyFcm).toBe(stored);
+  });
+});
+
 describe('actions without a request', () => {
   it.each([
     ['setOrganization', 'selectedOrganization', user.setOrganization(ORGS[0]), ORGS[0]],

@@ -68,6 +68,22 @@ it('lets only the answer to the latest change move the switch or tell a failure'
   expect(screen.queryByText(en.pushNotificationChangeFailed)).toBeNull();
 });
 
+it('keeps the latest change in the stored profile when the older one is answered last', async () => {
+  let answerFirst = () => undefined as void;
+  const first = new Promise<void>((resolve) => (answerFirst = resolve));
+  net.server.reply({ status: 200, after: first }, { status: 200 });
+  const { store } = renderSettings();
+  const pushSwitch = () => screen.getByTestId('PushNotificationSwitch');
+  fireEvent(pushSwitch(), 'valueChange', false);
+  await untilIO(() => net.server.received.length === 1);
+  fireEvent(pushSwitch(), 'valueChange', true);
+  await untilIO(() => net.server.received.length === 2 && openRequests() === 1);
+  answerFirst();
+  await untilAnswered();
+  expect(pushSwitch().props.value).toBe(true);
+  expect(store.getState().auth.profileData.notifyFcm).toBe(true);
+});
+
 it('switches the language with a banner and relabels the choices', () => {
   jest.useFakeTimers();
   try {
