@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deleteAvatar, getProfile, updateProfile, uploadAvatar } from '../../actions';
 import type { PopupAlert } from '../../components/PopupMessage';
+import { usePressGuard } from '../../components/usePressGuard';
 import { useUnsentWork } from '../../components/useUnsentWork';
 import type { UserProfile } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -82,6 +83,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
       setErrors,
       showAlert: setAlert,
     });
+  const save = usePressGuard(submitSave);
 
   const personTitles = [
     { label: byLanguage(selectedLanguage, 'Mr.', 'Bapak'), value: 'MR' },
@@ -139,7 +141,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<{ data?: un
       picture={picture}
       alert={alert}
       setAlert={setAlert}
-      onSave={() => void submitSave()}
+      onSave={() => void save.press()}
       onSaved={() => returnTo(navigation, 'Profile')}
     >
       <PictureBlock

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { openRequests } from '../../../../test/openRequests';
+import { pressTwice } from '../../../../test/pressTwice';
 import { imagePickerState } from '../../../../test/fakes/imagePicker';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { englishLanguageFile as en } from '../../../i18n';
@@ -145,6 +147,14 @@ it.each([
   expect(net.paths()).toEqual(['PUT uoa/profile', 'GET uoa/profile']);
   expect(store.getState().auth.profileData.firstName).toBe('Ana');
   expect(screen.queryByText('Error')).toBeNull();
+});
+
+it('sends one update for two presses of Save in one frame', async () => {
+  net.server.reply(accepted, { body: stored });
+  renderForm();
+  await pressTwice('SaveButton');
+  await untilIO(() => screen.queryByText('Profile Successfully Updated !') !== null && openRequests() === 0);
+  expect(net.paths()).toEqual(['PUT uoa/profile', 'GET uoa/profile']);
 });
 
 it('shows the server field errors one line each, in the order of the map', async () => {
