@@ -291,12 +291,9 @@ it.each([
   await press('submitButton');
   await waitFor(
     () =>
-      shows(
-        '- The document could not be created. Please try again.\n\n' +
-          'The server may have received it all the same: check the document list before sending it again.',
-      ),
+      shows('The server may have received it all the same: check the document list before sending it again.'),
     { timeout: 20000 },
   );
-  expect(screen.queryByText(/timeout of/)).toBeNull();
+  expect(screen.queryByText(/timeout of|could not be created/)).toBeNull();
   expect(stub.store.getState().document.lineItem).toHaveLength(1);
 });

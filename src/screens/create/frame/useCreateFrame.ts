@@ -346,13 +346,13 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
       });
       return;
     }
-    if (mayHaveArrived(response)) {
-      showError(`- ${languageFile.createFailed}\n\n${languageFile.createMayHaveArrived}`);
+    // A text is the transport's message of a failure without an answer (or with one that could not
+    // be read): the server may have made the document, so nothing says it was not made.
+    if (typeof response === 'string' || mayHaveArrived(response)) {
+      showError(languageFile.createMayHaveArrived);
       return;
     }
-    // A text is the transport's message of a failure without an answer, never shown as it stands.
-    const lines = typeof response === 'string' ? '' : getErrorInfo(response as never, true);
-    showError(lines || `- ${languageFile.createFailed}`);
+    showError(getErrorInfo(response as never, true) || `- ${languageFile.createFailed}`);
   };
 
   const submit = async () => {
