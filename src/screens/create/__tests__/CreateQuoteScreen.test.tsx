@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pressBack } from '../../../../test/fakes/backButton';
 import { pressTwice } from '../../../../test/pressTwice';
 import { getProductList, quoteAddLineItem } from '../../../actions';
@@ -185,6 +185,30 @@ it('holds an added line as unsent work until the draft is discarded', async () =
   });
   await press('CreatePopup-confirm');
   await waitFor(() => expect(holdsUnsentWork()).toBe(false));
+});
+
+it('holds a picked card alone as unsent work', async () => {
+  const stub = await open();
+  expect(holdsUnsentWork()).toBe(false);
+  await press('firstCard-add');
+  const sender = stub.last('SelectSender');
+  await pick(sender.onPick, (sender.list as Row[])[0].organizationUuid);
+  expect(holdsUnsentWork()).toBe(true);
+});
+
+it('holds another contract as unsent work until the loaded one is picked again', async () => {
+  await open();
+  const choose = async (index: number) => {
+    await press('contractPicker-field');
+    const options = within(screen.getByTestId('contractPicker-list')).getAllByRole('button');
+    await act(async () => {
+      fireEvent.press(options[index]);
+    });
+  };
+  await choose(1);
+  expect(holdsUnsentWork()).toBe(true);
+  await choose(0);
+  expect(holdsUnsentWork()).toBe(false);
 });
 
 it('offers no discard question while the create is on its way, by either back', async () => {

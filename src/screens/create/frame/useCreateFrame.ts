@@ -33,7 +33,7 @@ import {
 } from '../../../utils';
 import type { DatePickerEvent } from '../../../platform/datePicker';
 import { useAfterTransition } from '../afterTransition';
-import { type CreateNavigation, text } from '../createTypes';
+import { type CreateNavigation, isEmptyRecord, text } from '../createTypes';
 import { newUuid } from '../newUuid';
 import { MAX_ATTACHMENT_BYTES, type PendingAttachment } from './PendingAttachment';
 
@@ -129,7 +129,10 @@ export function useCreateFrame<F extends Record<string, unknown>>(options: Creat
   // What the user typed, picked or added is lost if another tab's session reloads the app.
   const [typed, setTyped] = useState(false);
   const lineItemCount = useAppSelector((s) => s.document.lineItem.length);
-  useUnsentWork(typed || lineItemCount > 0 || attachmentList.length > 0);
+  const cardPicked = useAppSelector(({ organization: o }) =>
+    [o.buyerDetail, o.sellerDetail, o.childDetail].some((card) => !isEmptyRecord(card)),
+  );
+  useUnsentWork(typed || cardPicked || lineItemCount > 0 || attachmentList.length > 0);
 
   const handleFormChange = (name: keyof F & string, value: unknown) => {
     setTyped(true);

@@ -7,6 +7,7 @@ import {
   getSalesCode,
   setUserSelected,
 } from '../../../actions';
+import { useUnsentWork } from '../../../components/useUnsentWork';
 import { useAppSelector } from '../../../state/store';
 import { logger } from '../../../utils';
 import { decideFormType, type FormType } from './formType';
@@ -72,6 +73,9 @@ export function useContractParties<F extends PartyFormFields>({
 
   const [contractList, setContractList] = useState<Row[]>([]);
   const [activeContract, setActiveContract] = useState<Row | undefined>(undefined);
+  // The contract the load chose; another one is the user's pick.
+  const [loadedContract, setLoadedContract] = useState<Row | undefined>(undefined);
+  useUnsentWork(activeContract !== loadedContract);
   const [buyerList, setBuyerList] = useState<Row[]>([]);
   const [isMultipleContract, setIsMultipleContract] = useState(true);
   const [showSelectUserModal, setShowSelectUserModal] = useState(false);
@@ -168,6 +172,7 @@ export function useContractParties<F extends PartyFormFields>({
       if (active) checkContractParticipantRelations(active, userType);
     }
     setActiveNow(active, list);
+    setLoadedContract(active);
     setIsMultipleContract(list.length > 1);
     if (isQuote && isKorvane && stillToChoose) setShowSelectUserModal(list.length > 1);
     if (loaded) {
