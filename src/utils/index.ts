@@ -18,6 +18,7 @@ export { renderDate } from './renderDate';
 export { textToTitleCase } from './textToTitleCase';
 export type { TitleCaseMode } from './textToTitleCase';
 export { objectIsEmpty } from './objectIsEmpty';
+export { sameFormValue } from './sameFormValue';
 export { validateEmail } from './validateEmail';
 export { mergeWithRealData, activityDocumentTypes } from './mergeWithRealData';
 export type { ActivityDay, ActivityDocumentType } from './mergeWithRealData';

@@ -2,9 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changePassword } from '../../actions/user';
 import { usePressGuard } from '../../components/usePressGuard';
+import { useUnsentWork } from '../../components/useUnsentWork';
 import { backButton } from '../../platform/backButton';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors, globalStyles } from '../../theme';
+import { sameFormValue } from '../../utils/sameFormValue';
 import { hiddenAlert } from './alertRecord';
 import { AuthInput } from './AuthInput';
 import { authStyles } from './authStyles';
@@ -27,6 +29,8 @@ type PasswordData = Record<PasswordField, string>;
 
 const fields: PasswordField[] = ['currentPassword', 'newPassword', 'confirmPassword'];
 
+const noPasswords: PasswordData = { currentPassword: '', newPassword: '', confirmPassword: '' };
+
 const formComplete = (data: PasswordData) =>
   fields.every((f) => data[f] !== '') && passwordMeetsRules(data.newPassword);
 
@@ -38,11 +42,7 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
   const texts = useAppSelector((s) => s.language.languageFile);
   const english = useAppSelector((s) => s.language.selectedLanguage) === 'EN';
 
-  const [passwordData, setPasswordData] = useState<PasswordData>({
-    currentPassword: '',
-    newPassword: '',
-    confirmPassword: '',
-  });
+  const [passwordData, setPasswordData] = useState<PasswordData>(noPasswords);
   const data = useRef(passwordData);
   const [showSecureText, setShowSecureText] = useState({
     currentPassword: false,
@@ -53,6 +53,8 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
   const [isError, setIsError] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [alert, setAlert] = useState(hiddenAlert);
+  const [changed, setChanged] = useState(false);
+  useUnsentWork(!changed && !sameFormValue(passwordData, noPasswords));
 
   useEffect(() => {
     const subscription = backButton.addEventListener(() => {
@@ -88,6 +90,7 @@ export function ChangePasswordScreen({ navigation }: AuthScreenProps) {
     if (!mounted.current) return;
     setIsLoading(false);
     if (outcome.result) {
+      setChanged(true);
       setAlert({
         show: true,
         type: 'basic',

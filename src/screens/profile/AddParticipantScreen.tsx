@@ -7,6 +7,7 @@ import { fieldErrorsOf } from '../../actions/failure';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { InputLabel } from '../../components/InputLabel';
 import { usePressGuard } from '../../components/usePressGuard';
+import { useUnsentChanges } from '../../components/useUnsentWork';
 import { dictionaryText } from '../../components/useLanguageFile';
 import { type RootState, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -29,6 +30,7 @@ export function AddParticipantScreen({ navigation, route }: ProfileScreenProps<{
   const [invalidFields, setInvalidFields] = useState<Field[]>([]);
   const [submitLoading, setSubmitLoading] = useState(false);
   const [failure, setFailure] = useState('');
+  useUnsentChanges(formData, emptyParticipant);
   const t = languageFile;
 
   /** The server's reasons for a refused add, else the general failure; no connection and a time-out said as such. */

@@ -4,6 +4,7 @@ import { pressBack } from '../../../../test/fakes/backButton';
 import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { DO_LOGIN } from '../../../state/actionTypes';
+import { holdsUnsentWork } from '../../../state/unsentWork';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { settle, untilIO, withLoopback } from './loopback';
 import { inEnglish, navigationStub } from './navigationStub';
@@ -74,6 +75,21 @@ it.each([
     expect(net.server.received).toHaveLength(0);
   },
 );
+
+it('holds typed passwords as unsent work until the change is made', async () => {
+  net.server.reply({ status: 204 });
+  await renderScreen();
+  expect(holdsUnsentWork()).toBe(false);
+  await type('currentPasswordInput', OLD);
+  expect(holdsUnsentWork()).toBe(true);
+  await type('currentPasswordInput', '');
+  expect(holdsUnsentWork()).toBe(false);
+  await fill(OLD, NEW, NEW);
+  expect(holdsUnsentWork()).toBe(true);
+  await pressProcess();
+  await untilIO(resultShown);
+  expect(holdsUnsentWork()).toBe(false);
+});
 
 it('sends the current and the new password under the token, then opens the profile', async () => {
   const { navigation, store } = await renderScreen();

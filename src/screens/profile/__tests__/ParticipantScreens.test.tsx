@@ -6,6 +6,7 @@ import { DrawerRouteParamsContext } from '../../../navigation/drawerRoute';
 import { englishLanguageFile as en } from '../../../i18n';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { queryOf } from '../../billing/__tests__/billingHarness';
+import { holdsUnsentWork } from '../../../state/unsentWork';
 import { AddParticipantScreen } from '../AddParticipantScreen';
 import { ParticipantListScreen } from '../ParticipantListScreen';
 import { inEnglish, navigationStub, ORG, signedIn } from './profileHarness';
@@ -138,6 +139,19 @@ describe('adding', () => {
     expect(net.paths()).toEqual(['POST uoa/direct-create-participant']);
     expect(net.bodies()[0]).toEqual(participant);
     expect(navigation.popTo).toHaveBeenCalledWith('ParticipantList', { refresh: true, newData: participant });
+  });
+
+  it('holds a typed participant as unsent work while any field differs from the empty form', () => {
+    renderAdd();
+    expect(holdsUnsentWork()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('participantContactPersonPhoneInput'), '0812');
+    expect(holdsUnsentWork()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('participantContactPersonPhoneInput'), '');
+    expect(holdsUnsentWork()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('participantNameInput'), 'PT Baru');
+    expect(holdsUnsentWork()).toBe(true);
+    screen.unmount();
+    expect(holdsUnsentWork()).toBe(false);
   });
 
   it('sends one add for two presses in one act', async () => {
