@@ -12,9 +12,10 @@ import {
   type PopupAlert,
   usePressGuard,
 } from '../../components';
+import { useUnsentWork } from '../../components/useUnsentWork';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { logger, sameFormValue } from '../../utils';
 import { AdditionalForm } from '../documents/AdditionalForm';
 import { OrderDetail } from '../documents/views/cards';
 import type { AdditionalFormState } from '../documents/additionalFormAnswers';
@@ -97,6 +98,8 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
   const [additionalForm, setAdditionalForm] = useState<AdditionalFormState>(emptyForm);
   const [additionalFormExist, setAdditionalFormExist] = useState(false);
   const attachmentsOnDismiss = useRef(false);
+  // The revision as loaded, or as last saved: what differs from it is the user's unsent work.
+  const [untouched, setUntouched] = useState({ documentForm, additionalForm });
 
   const attachments = useRevisionAttachments({
     dispatch,
@@ -119,6 +122,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     const record = store.getState().document.documentDetail as DocumentForm;
     const dictionary = languageFile as unknown as Record<string, string>;
     setDocumentForm({ ...record });
+    setUntouched((u) => ({ ...u, documentForm: { ...record } }));
     setType(dictionary[revisionTypes[documentType].heading] ?? '');
     setAttachmentList(() => storedAttachments(record));
     setLoaded(record);
@@ -138,10 +142,12 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     try {
       const questions = await api.additionalForm.getQuestions(token, formUuid, organization);
       const answers = await api.additionalForm.getAnswers(token, documentUuid, organization);
-      setAdditionalForm({
+      const form: AdditionalFormState = {
         formData: (questions.data ?? {}) as AdditionalFormState['formData'],
         answerData: (answers.data ?? {}) as AdditionalFormState['answerData'],
-      });
+      };
+      setAdditionalForm(form);
+      setUntouched((u) => ({ ...u, additionalForm: form }));
       setAdditionalFormExist(true);
     } catch (error) {
       logger.log('error loading the additional form', error instanceof Error ? error.message : '');
@@ -189,6 +195,12 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     additionalFormExist,
   };
 
+  useUnsentWork(
+    !sameFormValue({ documentForm, additionalForm }, untouched) ||
+      attachmentList.some((entry) => entry.new) ||
+      attachmentToDelete.length > 0,
+  );
+
   const { submitSave } = useRevisionSave({
     dispatch,
     token,
@@ -204,6 +216,7 @@ export function EditDocumentScreen({ navigation }: TaskScreenProps) {
     onRefused: () => {
       attachmentsOnDismiss.current = documentType === 'RECEIVING_ADVICE';
     },
+    onSaved: (saved) => setUntouched((u) => ({ ...u, ...saved })),
   });
 
   const save = usePressGuard(submitSave);

@@ -62,6 +62,8 @@ export interface RevisionSaveOptions {
   setAlert: (alert: PopupAlert) => void;
   /** Told when the server refused the document. */
   onRefused?: () => void;
+  /** Told what the server took when it accepted the document: the form, and the answers if saved. */
+  onSaved?: (saved: { documentForm: DocumentForm; additionalForm?: AdditionalFormState }) => void;
 }
 
 /** The save of a revision: answers, new attachments, the document, its reload, removed attachments. */
@@ -79,6 +81,7 @@ export function useRevisionSave(options: RevisionSaveOptions) {
     setIsLoading,
     setAlert,
     onRefused,
+    onSaved,
   } = options;
 
   const showError = (text: string, buttonText = 'Dismiss') => {
@@ -160,10 +163,11 @@ export function useRevisionSave(options: RevisionSaveOptions) {
     });
     setIsLoading(true);
     const failures: string[] = [];
+    let answersSaved = false;
     try {
       if (state.additionalFormExist) {
-        const saved = await handleSubmitAdditionalForm(state.additionalForm);
-        if (!saved) failures.push(languageFile.formAnswersFailed);
+        answersSaved = await handleSubmitAdditionalForm(state.additionalForm);
+        if (!answersSaved) failures.push(languageFile.formAnswersFailed);
       }
       if (state.attachmentList.some((entry) => entry.new)) {
         const failed = await uploadAttachments(state.attachmentList, uuid);
@@ -184,6 +188,10 @@ export function useRevisionSave(options: RevisionSaveOptions) {
         showError([...failures, popup.text].join('\n\n'), popup.buttonText);
         return;
       }
+      onSaved?.({
+        documentForm: state.documentForm,
+        ...(answersSaved ? { additionalForm: state.additionalForm } : {}),
+      });
       if (isLoadableType(documentType)) {
         await dispatch(documentLoaders[documentType](uuid, token, organization)).catch(() =>
           logger.log('error reloading document'),

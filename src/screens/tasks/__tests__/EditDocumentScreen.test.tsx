@@ -7,6 +7,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { getTaskDetail } from '../../../actions';
 import * as T from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
+import { holdsUnsentWork } from '../../../state/unsentWork';
 import type { TaskRecord } from '../../../state/task';
 import type { PickedFile } from '../../../utils';
 import { untilAnswered } from '../../auth/__tests__/loopback';
@@ -187,6 +188,83 @@ it('stays on the chosen tab when the form tab arrives after it', async () => {
     true,
   );
   expect(screen.getByText('surat-jalan.pdf')).toBeTruthy();
+});
+
+describe('unsent work', () => {
+  const editReference = async (reference: string) => {
+    await press('reference-edit');
+    await waitFor(() => expect(screen.getByTestId('PopupEditBox-input')).toBeTruthy());
+    await act(async () => fireEvent.changeText(screen.getByTestId('PopupEditBox-input'), reference));
+    await press('PopupEditBox-submit');
+  };
+  const lineQuantity = () => screen.getByTestId('lineItem-2-despatchedQuantity');
+
+  it.each<[string, () => Promise<void>]>([
+    ['a header field', () => editReference('DA-REV-7')],
+    [
+      'a form answer',
+      async () => {
+        await openTab('form');
+        fireEvent.changeText(screen.getByTestId('Question-3-input'), 'Segel utuh');
+      },
+    ],
+    [
+      'a line',
+      async () => {
+        await openTab('lineItems');
+        fireEvent.changeText(lineQuantity(), '3');
+      },
+    ],
+    [
+      'a new attachment',
+      async () => {
+        await openTab('attachments');
+        await addFile(file('a.pdf'));
+      },
+    ],
+    [
+      'a removed stored attachment',
+      async () => {
+        await openTab('attachments');
+        await press('revisionAttachment-0-delete');
+      },
+    ],
+  ])('holds %s until the save is accepted', async (_case, edit) => {
+    const { unmount } = await openRevision(SEED.tasks.createDespatchAdvice);
+    await waitFor(() => expect(tabTitles()).toContain('form'));
+    expect(holdsUnsentWork()).toBe(false);
+    await edit();
+    expect(holdsUnsentWork()).toBe(true);
+    await press('saveRevisionButton');
+    await untilSaved();
+    expect(holdsUnsentWork()).toBe(false);
+    unmount();
+  });
+
+  it('lets go of a line typed back to its loaded value, and of a new file removed again', async () => {
+    await openRevision(SEED.tasks.createDespatchAdvice);
+    await openTab('lineItems');
+    const loaded = String(lineQuantity().props.value);
+    fireEvent.changeText(lineQuantity(), `${loaded}1`);
+    expect(holdsUnsentWork()).toBe(true);
+    fireEvent.changeText(lineQuantity(), loaded);
+    expect(holdsUnsentWork()).toBe(false);
+    await openTab('attachments');
+    await addFile(file('a.pdf'));
+    expect(holdsUnsentWork()).toBe(true);
+    await press('revisionAttachment-1-delete');
+    expect(screen.queryByText('a.pdf')).toBeNull();
+    expect(holdsUnsentWork()).toBe(false);
+  });
+
+  it('keeps holding an edit when the document is refused', async () => {
+    await openRevision(SEED.tasks.confirmDespatchAdvice);
+    await ctx.control('faults', { path: 'document/despatch-advices/*', method: 'PUT', status: 400, body: {} });
+    await editReference('DA-REV-8');
+    await press('saveRevisionButton');
+    await waitFor(() => expect(screen.getByText('Error')).toBeTruthy());
+    expect(holdsUnsentWork()).toBe(true);
+  });
 });
 
 describe('attachments', () => {
