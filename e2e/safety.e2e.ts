@@ -163,34 +163,52 @@ for (const [how, answer] of [
   });
 }
 
-test(
-  "a tab holding typed, unsent work tells why before another tab's sign-out reloads it",
-  { tag: '@phone' },
-  async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, SEED.users.tweq);
-    await openDrawer(page);
-    await page.getByTestId('DrawerProfile').click();
-    await page.getByTestId('EditProfileButton').click();
-    await page.getByTestId('jobTitleInput').fill('Kepala Gudang');
-    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
-
-    const second = await page.context().newPage();
-    await second.goto('/');
-    await openDrawer(second);
-    await second.getByTestId('DrawerRow-Logout').click();
-    await second.getByTestId('LogoutConfirmation-confirm').click();
-    await expect(second.getByTestId('LoginScreen')).toBeVisible();
-
-    await expect(page.getByText('Sesi Berubah')).toBeVisible();
-    await expect(page.getByText(/^Anda telah keluar di tab lain\./)).toBeVisible();
-    expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
-    await expect(page.getByTestId('jobTitleInput')).toHaveValue('Kepala Gudang');
-    await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByTestId('LoginScreen')).toBeVisible();
-    expect(await page.evaluate(() => 'notReloaded' in window)).toBe(false);
+/** Forms whose typed work a reload would lose: the button of the profile screen that opens each. */
+const heldForms = [
+  {
+    name: 'an edited profile',
+    button: 'EditProfileButton',
+    input: 'jobTitleInput',
+    typed: 'Kepala Gudang',
   },
-);
+  {
+    name: 'a password change',
+    button: 'ChangePasswordButton',
+    input: 'currentPasswordInput',
+    typed: 'Rahasia-1',
+  },
+];
+
+for (const form of heldForms) {
+  test(
+    `a tab holding ${form.name}, typed and unsent, tells why before another tab's sign-out reloads it`,
+    { tag: '@phone' },
+    async ({ page }) => {
+      await page.goto('/');
+      await signIn(page, SEED.users.tweq);
+      await openDrawer(page);
+      await page.getByTestId('DrawerProfile').click();
+      await page.getByTestId(form.button).click();
+      await page.getByTestId(form.input).fill(form.typed);
+      await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+
+      const second = await page.context().newPage();
+      await second.goto('/');
+      await openDrawer(second);
+      await second.getByTestId('DrawerRow-Logout').click();
+      await second.getByTestId('LogoutConfirmation-confirm').click();
+      await expect(second.getByTestId('LoginScreen')).toBeVisible();
+
+      await expect(page.getByText('Sesi Berubah')).toBeVisible();
+      await expect(page.getByText(/^Anda telah keluar di tab lain\./)).toBeVisible();
+      expect(await page.evaluate(() => 'notReloaded' in window)).toBe(true);
+      await expect(page.getByTestId(form.input)).toHaveValue(form.typed);
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByTestId('LoginScreen')).toBeVisible();
+      expect(await page.evaluate(() => 'notReloaded' in window)).toBe(false);
+    },
+  );
+}
 
 test('a stored sign-in without its token starts signed out', async ({ page }) => {
   await page.goto('/');
