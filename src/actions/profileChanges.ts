@@ -1,6 +1,6 @@
 import type { UserProfile } from '../state/auth';
 
-type Answer = 'pending' | 'accepted' | 'refused';
+type Answer = 'unanswered' | 'accepted' | 'refused';
 interface Change {
   profile: UserProfile;
   answer: Answer;
@@ -19,7 +19,7 @@ class ProfileChanges {
 
   send(profile: UserProfile): number {
     this.sent += 1;
-    this.changes.set(this.sent, { profile, answer: 'pending' });
+    this.changes.set(this.sent, { profile, answer: 'unanswered' });
     return this.sent;
   }
 
@@ -30,7 +30,7 @@ class ProfileChanges {
     for (let n = this.sent; n > this.stored; n -= 1) {
       const candidate = this.changes.get(n);
       if (!candidate || candidate.answer === 'refused') continue;
-      if (candidate.answer === 'pending') return undefined;
+      if (candidate.answer === 'unanswered') return undefined;
       this.stored = n;
       for (const older of this.changes.keys()) if (older <= n) this.changes.delete(older);
       return candidate.profile;
