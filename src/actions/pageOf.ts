@@ -27,7 +27,11 @@ export function pageOf<Row = Record<string, unknown>>(body: unknown): PageParts<
   const pageable = isRecord(body.pageable) ? body.pageable : {};
   return {
     content,
-    totalElements: numberOr(body.totalElements, content.length),
+    // A total that is there but no number is no count; without one the page's rows are counted.
+    totalElements: numberOr(
+      body.totalElements,
+      body.totalElements === undefined ? content.length : Number.NaN,
+    ),
     totalPages: numberOr(body.totalPages, 0),
     pageNumber: typeof pageable.pageNumber === 'number' ? pageable.pageNumber : undefined,
   };

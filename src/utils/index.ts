@@ -46,3 +46,4 @@ export {
 } from './timeout';
 export { holdsPermission } from './holdsPermission';
 export { safeFileName, MAX_SEGMENT_BYTES } from './safeFileName';
+export { countText, isCount } from './countText';

@@ -26,7 +26,7 @@ import {
 import type { BillingStatementQuery } from '../../state/billing';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { countText, logger } from '../../utils';
 import { type BillingStatementRow, isRecord } from './billingRecords';
 import { BillingStatementItem } from './BillingStatementListScreen/BillingStatementItem';
 import { FailureNotice } from './FailureNotice';
@@ -204,6 +204,9 @@ export function BillingStatementListScreen({
     .join(' / ')}...`;
 
   const english = selectedLanguage === 'EN';
+  const rows = billingStatementList.filter(isRecord) as BillingStatementRow[];
+  // After a failed load with no rows held, nothing on screen is an answer.
+  const noAnswer = loadFailure !== '' && rows.length === 0;
 
   return (
     <View style={styles.root} testID="BillingStatementListScreen">
@@ -247,7 +250,7 @@ export function BillingStatementListScreen({
       {!pageLoading && !isLoading ? (
         <View style={styles.filterRow}>
           <Text style={styles.results} testID="billingResults">
-            {`${languageFile.results}: ${totalBillingStatement}`}
+            {`${languageFile.results}: ${noAnswer ? '-' : countText(totalBillingStatement, rows.length)}`}
           </Text>
           {billingStatementFiltered ? (
             <Pressable
@@ -280,7 +283,7 @@ export function BillingStatementListScreen({
         <FlatList
           {...paged.listProps}
           testID="billingList"
-          data={billingStatementList.filter(isRecord) as BillingStatementRow[]}
+          data={rows}
           keyExtractor={(item, index) => String(item.uuid ?? index)}
           renderItem={({ item }) => (
             <BillingStatementItem

@@ -4,7 +4,7 @@ import { downPaymentRefundment, getDownPaymentList } from '../../actions';
 import { HeaderTitle, usePagedList, usePressGuard } from '../../components';
 import { useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { countText, logger } from '../../utils';
 import { type DownPaymentRow, isRecord, rowsWithKey } from './billingRecords';
 import { DownPaymentItem } from './DownPaymentItem';
 import { openDownPayment } from './DownPaymentListScreen';
@@ -90,7 +90,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
       const body = isRecord(answer.data) ? answer.data : {};
       return {
         rows: rowsWithKey<DownPaymentRow>(body, 'uuidDocument'),
-        total: typeof body.totalElements === 'number' ? body.totalElements : 0,
+        total: typeof body.totalElements === 'number' ? body.totalElements : Number.NaN,
       };
     } catch (error) {
       const status =
@@ -256,7 +256,7 @@ export function DownPaymentManagementScreen({ navigation }: BillingScreenProps) 
           <FailureNotice text={loadFailure} testID="downPaymentManagementFailure" />
           {answered ? (
             <Text style={styles.total} testID="downPaymentManagementTotal">
-              {`${languageFile.totalNumber} : ${total}`}
+              {`${languageFile.totalNumber} : ${countText(total, downPaymentList.length)}`}
             </Text>
           ) : null}
           <FlatList

@@ -117,12 +117,11 @@ export function processCountColor(count: number): string {
   return Colors.red;
 }
 
-/** The NEW count of an unread-report entry; 0 when the entry or its count is missing. */
-export function newCount(report: unknown): number {
+/** The NEW count of an unread-report entry as it came; 0 when the entry or its count is missing. */
+export function newCount(report: unknown): unknown {
   const data = report && typeof report === 'object' ? (report as { data?: unknown }).data : null;
   const value = data && typeof data === 'object' ? (data as Record<string, unknown>).NEW : 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return value === undefined ? 0 : value;
 }
 
 /** The preset search of the new orders or invoices of the last week. */

@@ -32,7 +32,7 @@ import { useDrawerRouteParams } from '../../navigation/drawerRoute';
 import type { DocumentListItem } from '../../state/document';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { countText, logger } from '../../utils';
 import { byLanguage } from './byLanguage';
 import { DocumentRow } from './DocumentsScreen/DocumentRow';
 import { SearchBox } from './DocumentsScreen/SearchBox';
@@ -267,7 +267,11 @@ export function DocumentsScreen({ navigation }: DocumentScreenProps) {
       <View style={styles.results}>
         <Text testID="ResultsCount" style={styles.resultsText}>
           {`${byLanguage(selectedLanguage, 'Results', 'Hasil')}: ${
-            unanswered !== null ? languageFile.searchFailed : noAnswer ? '-' : totalDocumentList
+            unanswered !== null
+              ? languageFile.searchFailed
+              : noAnswer
+                ? '-'
+                : countText(totalDocumentList, documentList.length)
           }`}
         </Text>
         {hasOrganization ? (

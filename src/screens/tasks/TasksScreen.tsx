@@ -24,7 +24,7 @@ import {
 import type { TaskQuery, TaskRecord } from '../../state/task';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
-import { logger } from '../../utils';
+import { countText, logger } from '../../utils';
 import { FailureNotice } from '../billing/FailureNotice';
 import { failureKindText } from '../billing/loadFailureText';
 import type { TaskScreenProps } from './navigationProps';
@@ -219,7 +219,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
         {searchIcon}
       </View>
       <Text style={styles.results} testID="taskResults">
-        {`${english ? 'Results' : 'Hasil'}: ${noAnswer ? '-' : (totalTaskList ?? 0)}`}
+        {`${english ? 'Results' : 'Hasil'}: ${noAnswer ? '-' : countText(totalTaskList, taskList.length)}`}
       </Text>
       <FailureNotice text={loadFailure} testID="taskLoadFailure" />
       {isLoading ? (

@@ -117,6 +117,25 @@ it('draws the good rows of a malformed page and skips the rest', async () => {
   expect(screen.queryByTestId('statusRibbon')).toBeNull();
 });
 
+it.each<[string, unknown, unknown[], string]>([
+  ['a negative total', -5, [], 'Results: -'],
+  ['a total in a text', '12', rows, 'Results: -'],
+  ['a total of null', null, rows, 'Results: -'],
+  ['no rows and a total of 0', 0, [], 'Results: 0'],
+])('with %s draws no count it cannot vouch for', async (_case, totalElements, content, drawn) => {
+  net.server.reply({ body: { ...page(content), totalElements } });
+  await renderList();
+  expect(screen.getByTestId('billingResults')).toHaveTextContent(drawn);
+  if (content === rows) expect(screen.getByTestId('billingRow-b1')).toBeOnTheScreen();
+});
+
+it('with every row unreadable says No Data Found under no count', async () => {
+  net.server.reply({ body: page([null, 'x', 7], 0, 7, 61) });
+  await renderList();
+  expect(screen.getByTestId('billingResults')).toHaveTextContent(/^Results: -$/);
+  expect(screen.getByText('No Data Found.')).toBeOnTheScreen();
+});
+
 it('reads Transaksi in Indonesian', async () => {
   net.server.reply({ body: page(rows.slice(1)) });
   await renderList({ english: false });
@@ -226,6 +245,7 @@ it.each([
   else net.server.always({ status: 500, body: {} });
   await renderList();
   expect(screen.getByTestId('billingLoadFailure')).toHaveTextContent(text);
+  expect(screen.getByTestId('billingResults')).toHaveTextContent(/^Results: -$/);
   expect(screen.queryByText('No Data Found.')).toBeNull();
   expect(screen.getByTestId('billingOpenFilter')).toBeOnTheScreen();
   expect(screen.queryByTestId('billingEmptySpinner')).toBeNull();

@@ -1,7 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
+import { countText } from '../../../utils/countText';
 import { errorMsgTranslate } from '../../../utils/errorMsgTranslate';
 import { useFailedLoadText } from '../../billing/loadFailureText';
 import { newCount, processCountColor } from '../dashboardRules';
@@ -35,32 +43,43 @@ export function DashboardSummaryPanel({
   const failureText = useFailedLoadText();
   const qualifier = selectedLanguage === 'EN' ? 'New' : 'Baru';
   const label = (noun: string) => errorMsgTranslate(qualifier, noun, selectedLanguage);
-  const taskCount = Number(totalTaskDashboard);
 
   const column = (
     key: string,
     loading: boolean,
-    count: number,
+    count: unknown,
     text: string,
     onPress: () => void,
     failed = false,
-  ) => (
-    <Pressable key={key} accessibilityRole="button" style={styles.column} onPress={onPress} testID={`Summary-${key}`}>
-      {loading ? (
-        <ActivityIndicator color={Colors.blue} />
-      ) : (
-        <>
-          <Text
-            style={[styles.count, { color: failed ? Colors.gray : processCountColor(count) }]}
-            testID={`SummaryCount-${key}`}
-          >
-            {failed ? '-' : String(count)}
-          </Text>
-          <Text style={styles.label}>{text}</Text>
-        </>
-      )}
-    </Pressable>
-  );
+  ) => {
+    const drawn = failed ? '-' : countText(count);
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="button"
+        style={styles.column}
+        onPress={onPress}
+        testID={`Summary-${key}`}
+      >
+        {loading ? (
+          <ActivityIndicator color={Colors.blue} />
+        ) : (
+          <>
+            <Text
+              style={[
+                styles.count,
+                { color: drawn === '-' ? Colors.gray : processCountColor(Number(count)) },
+              ]}
+              testID={`SummaryCount-${key}`}
+            >
+              {drawn}
+            </Text>
+            <Text style={styles.label}>{text}</Text>
+          </>
+        )}
+      </Pressable>
+    );
+  };
 
   return (
     <View
@@ -76,14 +95,33 @@ export function DashboardSummaryPanel({
       ]}
     >
       <View style={styles.row}>
-        {column('tasks', taskLoading, Number.isFinite(taskCount) ? taskCount : 0, label(languageFile.tasks), onTaskPress, failures.tasks)}
+        {column(
+          'tasks',
+          taskLoading,
+          totalTaskDashboard,
+          label(languageFile.tasks),
+          onTaskPress,
+          failures.tasks,
+        )}
         <View style={styles.separator} />
-        {column('order', documentLoading, newCount(orderReport), label(languageFile.order), () => onDocumentPress('order'), failures.documents)}
+        {column(
+          'order',
+          documentLoading,
+          newCount(orderReport),
+          label(languageFile.order),
+          () => onDocumentPress('order'),
+          failures.documents,
+        )}
         {tenantId !== 'TENDARU' && (
           <>
             <View style={styles.separator} />
-            {column('invoice', documentLoading, newCount(invoiceReport), label(languageFile.invoice), () =>
-              onDocumentPress('invoice'), failures.documents,
+            {column(
+              'invoice',
+              documentLoading,
+              newCount(invoiceReport),
+              label(languageFile.invoice),
+              () => onDocumentPress('invoice'),
+              failures.documents,
             )}
           </>
         )}
@@ -101,7 +139,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   failure: { textAlign: 'center', color: Colors.red, fontSize: 12, paddingBottom: 6 },
-  raised: { elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  raised: {
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   flat: { elevation: 0 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   count: { fontSize: 24, fontWeight: '800' },

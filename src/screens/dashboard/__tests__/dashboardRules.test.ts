@@ -89,8 +89,9 @@ describe('summary counts', () => {
     [{}, 0],
     [{ data: {} }, 0],
     [{ data: { NEW: 4, READ: 2 } }, 4],
-    [{ data: { NEW: 'x' } }, 0],
-  ])('reads the NEW count of %p as %d', (report, count) => expect(newCount(report)).toBe(count));
+    [{ data: { NEW: 'x' } }, 'x'],
+    [{ data: { NEW: null } }, null],
+  ])('reads the NEW count of %p as %p', (report, count) => expect(newCount(report)).toBe(count));
 });
 
 it('presets the search of new documents to the week before the local today', () => {
