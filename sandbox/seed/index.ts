@@ -251,6 +251,7 @@ export const SEED = {
     /** An order between two organizations the demo user does not belong to. */
     otherOrganizationsOrder: sid('TWEQ/doc/tweq-extra/private1/ORDER'),
     tendaruOrder: docId('TENDARU', 'tendaru', 'complete', 'ORDER'),
+    tendaruShippingLetter: docId('TENDARU', 'tendaru', 'shipping', 'SHIPPING_LETTER'),
   },
   tasks: {
     quoteApproval: taskId('TWEQ', 'tweq', 'quoteApproval'),

@@ -27,3 +27,6 @@ const styles = StyleSheet.create({
   },
   item: { padding: 16 },
 });
+
+/** The frame of a detail card, for what stands in a card's place before its data. */
+export const cardFrameStyle = styles.card;

@@ -38,7 +38,7 @@ export { StackedLabel } from './StackedLabel';
 export type { StackedLabelProps } from './StackedLabel';
 export { RowDataInformation } from './RowDataInformation';
 export type { RowDataInformationProps } from './RowDataInformation';
-export { CardSpinner } from './CardSpinner';
+export { CardSpinner, cardFrameStyle } from './CardSpinner';
 export { Pills } from './Pills';
 export type { PillsProps } from './Pills';
 export { ModalFrame } from './ModalFrame';

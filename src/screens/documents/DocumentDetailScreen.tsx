@@ -25,6 +25,7 @@ import { StatusCard } from './DocumentDetailScreen/StatusCard';
 import { useAttachments } from './DocumentDetailScreen/useAttachments';
 import { detailLoaders, isLoadableDocumentType, typeLabel } from './documentTypes';
 import type { DocumentScreenProps } from './navigationProps';
+import { DetailLoadFailure, useDetailLoad } from './useDetailLoad';
 import { FailedLoad, failureOfRejection, useLoadFailure } from './useLoadFailure';
 import { DocumentTypeView } from './views/DocumentTypeView';
 
@@ -114,24 +115,39 @@ export function DocumentDetailScreen({
     return true;
   }, [navigation, toggleAdditionalForm]);
 
+  // A new document opened from a list is marked read, and the list reloaded, before its load.
+  const toMarkRead = useRef(!uriUuid && Array.isArray(data.tags) && data.tags.includes('NEW'));
+  const load = useDetailLoad(async () => {
+    const { auth } = store.getState();
+    const token = auth.jwt.token;
+    try {
+      if (toMarkRead.current) {
+        await dispatch(markDocumentAsRead(token, data.uuid));
+        dispatch(setReloadDocument(true));
+        const list = await dispatch(
+          getDocumentList(
+            token,
+            store.getState().document.searchQuery,
+            textOf(auth.selectedOrganization?.organization),
+          ),
+        );
+        // A list answer dropped for another organization's tells nothing about this document.
+        if (!list.result && !list.replaced) throw new FailedLoad(list.failure ?? 'failed');
+        toMarkRead.current = false;
+      }
+      await renderDetail();
+      return null;
+    } catch (reason) {
+      showErrorToast(reason);
+      return failureOfRejection(reason);
+    }
+  });
+
   useEffect(() => {
     const { auth } = store.getState();
     const token = auth.jwt.token;
     const organization = textOf(auth.selectedOrganization?.organization);
-    const tags = Array.isArray(data.tags) ? data.tags : [];
-    if (!uriUuid && tags.includes('NEW')) {
-      dispatch(markDocumentAsRead(token, data.uuid))
-        .then(async () => {
-          dispatch(setReloadDocument(true));
-          const list = await dispatch(
-            getDocumentList(token, store.getState().document.searchQuery, organization),
-          );
-          if (!list.result) throw new FailedLoad(list.failure ?? 'failed');
-        })
-        .then(() => renderDetail().catch(showErrorToast), showErrorToast);
-    } else {
-      renderDetail().catch(showErrorToast);
-    }
+    void load.run();
     loadAdditionalForm(token, data.uuid, organization).then(setAdditionalForm, (error: unknown) =>
       logger.log('additional form not loaded', error instanceof Error ? error.message : ''),
     );
@@ -159,10 +175,17 @@ export function DocumentDetailScreen({
     : [];
   const settlements = settlementEntriesOf(record.settlementData);
   const remark = loaded && tenantId === 'HUQ' ? remarkText(data.type, record) : null;
+  // A failed load is told in place of the cards' spinners.
+  const spinner = load.failure ? null : <CardSpinner />;
 
   return (
     <View testID="DocumentDetailScreen" style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="DocumentDetailScroll"
+        contentContainerStyle={styles.content}
+        refreshControl={load.refreshControl}
+      >
+        {!loaded && load.failure ? <DetailLoadFailure failure={load.failure} /> : null}
         {loaded ? (
           <StatusCard
             tags={record.tags}
@@ -172,12 +195,12 @@ export function DocumentDetailScreen({
             receivedLabel={languageFile.received}
           />
         ) : (
-          <CardSpinner />
+          spinner
         )}
         {loaded ? (
           <DocumentTypeView type={data.type} data={loaded} navigation={navigation} />
         ) : (
-          <CardSpinner />
+          spinner
         )}
         {loaded && tenantId === 'HUQ' && data.type === 'INVOICE' && settlements.length > 0 ? (
           <SettlementHistory title={languageFile.settlementHistory} entries={settlements} />
@@ -212,7 +235,7 @@ export function DocumentDetailScreen({
             onDelete={attachmentsOf.deleteAttachment}
           />
         ) : (
-          <CardSpinner />
+          spinner
         )}
       </ScrollView>
       {additionalForm ? (

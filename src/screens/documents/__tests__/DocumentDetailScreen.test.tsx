@@ -4,6 +4,7 @@ import { pressBack } from '../../../../test/fakes/backButton';
 import { documentPickerState } from '../../../../test/fakes/documentPicker';
 import { imagePickerState } from '../../../../test/fakes/imagePicker';
 import { orderDetail, setReloadDocument } from '../../../actions';
+import { REQUEST_TIMEOUT_MS } from '../../../api/transport';
 import { englishLanguageFile as en } from '../../../i18n';
 import { DocumentDetailScreen, type DocumentDetailParams } from '../DocumentDetailScreen';
 import {
@@ -81,7 +82,13 @@ it('marks a new document read, reloads the list with the stored search, then loa
 });
 
 const toastSays = (text: string) => () =>
-  screen.queryByTestId('ErrorToast') !== null && screen.queryByText(text) !== null;
+  screen.queryByTestId('ErrorToast') !== null &&
+  within(screen.getByTestId('ErrorToast')).queryByText(text) !== null;
+const failureText = () => screen.queryByTestId('DetailLoadFailureText');
+const pull = () =>
+  act(async () => {
+    await screen.getByTestId('DocumentDetailScroll').props.refreshControl.props.onRefresh();
+  });
 
 it.each([
   ['refused', { status: 400, body: {} }, en.loadFailed],
@@ -91,7 +98,23 @@ it.each([
   await open({ data: { ...rowOf(SEED.docs.order), tags: ['NEW'] } });
   await untilIO(toastSays(text));
   expect(requests()).toEqual(['POST document/unread-documents']);
-  expect(screen.getAllByTestId('CardSpinner').length).toBeGreaterThan(0);
+  expect(failureText()).toHaveTextContent(text);
+  expect(screen.queryByTestId('CardSpinner')).toBeNull();
+});
+
+it('marks a new document read and loads it when pulled down after a failed mark-read', async () => {
+  ctx.fault({ path: 'document/unread-documents', status: 500, body: {} });
+  await open({ data: { ...rowOf(SEED.docs.order), tags: ['NEW'] } });
+  await untilIO(() => failureText() !== null);
+  await pull();
+  await untilIO(cardDrawn);
+  expect(requests().map((r) => r.split('?')[0])).toEqual([
+    'POST document/unread-documents',
+    'POST document/unread-documents',
+    'GET document/documents',
+    `GET document/orders/${SEED.docs.order}`,
+  ]);
+  expect(failureText()).toBeNull();
 });
 
 describe('a detail load that fails', () => {
@@ -103,12 +126,27 @@ describe('a detail load that fails', () => {
     ['500', { status: 500, body: {}, count: 4 }, en.loadFailed],
     ['an unreadable answer', { malformed: true }, en.loadFailed],
     ['no connection', { drop: true, count: 4 }, en.noConnectionMessage],
-  ])('after %s shows its own text and the spinners', async (_case, fault, text) => {
+  ])('after %s shows its own text in place of the spinners', async (_case, fault, text) => {
     ctx.fault({ path, method: 'GET', ...fault });
     await open({ data: rowOf(SEED.docs.order) });
     await untilIO(toastSays(text));
+    expect(failureText()).toHaveTextContent(text);
+    expect(screen.queryByTestId('CardSpinner')).toBeNull();
     expect(screen.queryByTestId('AttachmentsCard')).toBeNull();
   });
+
+  it('that timed out is loaded again when pulled down, and shows the document', async () => {
+    ctx.fault({ path, method: 'GET', delay: REQUEST_TIMEOUT_MS + 500, count: 4 });
+    await open({ data: rowOf(SEED.docs.order) });
+    await untilIO(() => failureText() !== null, undefined, 40_000);
+    expect(failureText()).toHaveTextContent(en.loadFailed);
+    expect(screen.queryByTestId('CardSpinner')).toBeNull();
+    await pull();
+    await untilIO(cardDrawn);
+    expect(failureText()).toBeNull();
+    expect(within(screen.getByTestId('StatusCard')).getByText('ACCEPTED')).toBeTruthy();
+    expect(screen.getByTestId('DocumentDetailScroll').props.refreshControl).toBeUndefined();
+  }, 60_000);
 
   it('with a refused session asks the user to sign in again', async () => {
     ctx.fault({ path, method: 'GET', status: 401, body: { error: 'invalid_token' } });

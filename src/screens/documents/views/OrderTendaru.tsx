@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { orderDetail } from '../../../actions';
 import { CardSpinner, useLanguageFile } from '../../../components';
@@ -6,6 +6,8 @@ import type { AppThunk } from '../../../state/store';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Colors } from '../../../theme';
 import { logger } from '../../../utils';
+import { DetailLoadFailure, useDetailLoad } from '../useDetailLoad';
+import { useLoadFailure } from '../useLoadFailure';
 import type { DocumentRecord } from './documentRecord';
 import { ExportReportButton } from './ExportReportButton';
 import {
@@ -55,22 +57,31 @@ export function OrderTendaru({
   );
   useScreenHeader(navigation, 'order', exportButton);
 
-  // A failed load leaves every section on its spinner until the user leaves.
-  useEffect(() => {
-    let mounted = true;
+  const loginNavigation = useMemo(
+    () => ({ navigate: (name: 'Login') => navigation.navigate?.(name) }),
+    [navigation],
+  );
+  const { notify } = useLoadFailure(loginNavigation);
+  const load = useDetailLoad(async () => {
     if (!docUuid) {
       logger.warn('The order view was opened without an order');
-      return undefined;
+      return 'failed';
     }
-    dispatch(orderDetail(docUuid, token)).then((answer) => {
-      if (!mounted) return;
-      if (answer.result) setData(dispatch(loadedRecord()));
-      else logger.warn('The order could not be loaded');
-    });
-    return () => {
-      mounted = false;
-    };
-    // The order is loaded once, when the screen opens.
+    const answer = await dispatch(orderDetail(docUuid, token));
+    if (answer.result) {
+      setData(dispatch(loadedRecord()));
+      return null;
+    }
+    if (answer.replaced) return null;
+    logger.warn('The order could not be loaded');
+    const failure = answer.failure ?? 'failed';
+    if (failure === 'expired') notify(failure);
+    return failure;
+  });
+
+  useEffect(() => {
+    void load.run();
+    // The order is loaded when the screen opens; a failed load again when pulled down.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -90,12 +101,20 @@ export function OrderTendaru({
         <RenderOtherInfomation />
       </>
     );
+  } else if (load.failure) {
+    body = <DetailLoadFailure failure={load.failure} />;
   } else {
     body = Array.from({ length: SECTIONS }, (_, i) => <CardSpinner key={i} />);
   }
   return (
     <View style={styles.root} testID="OrderTendaru">
-      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      <ScrollView
+        testID="OrderTendaruScroll"
+        contentContainerStyle={styles.content}
+        refreshControl={load.refreshControl}
+      >
+        {body}
+      </ScrollView>
     </View>
   );
 }

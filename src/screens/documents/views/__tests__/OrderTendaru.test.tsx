@@ -3,6 +3,7 @@ import React from 'react';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { openedFiles } from '../../../../../test/fakes/downloads';
 import { untilIO } from '../../../auth/__tests__/loopback';
+import { englishLanguageFile as en } from '../../../../i18n';
 import * as T from '../../../../state/actionTypes';
 import { ExportReportButton } from '../ExportReportButton';
 import { STATUS_INTERVAL_MS } from '../ExportReportButton/runExport';
@@ -11,6 +12,7 @@ import { screenNavigation } from './fixtures';
 import { SEED, withViewSandbox } from './viewSandbox';
 
 const ctx = withViewSandbox('tendaru', 'TENDARU');
+const SEED_SHIPPING_LETTER = SEED.docs.tendaruShippingLetter;
 
 async function open(params: object) {
   const navigation = screenNavigation();
@@ -62,21 +64,44 @@ describe('OrderTendaru', () => {
     expect(screen.getAllByText(/^SKU# /).length).toBeGreaterThan(0);
   });
 
+  const failureText = () => screen.queryByTestId('DetailLoadFailureText');
+  const pull = () =>
+    act(async () => {
+      await screen.getByTestId('OrderTendaruScroll').props.refreshControl.props.onRefresh();
+    });
+
   it.each([
     [
       'an order the server does not know',
       { docUuid: 'no-such-order' },
       ['GET document/orders/no-such-order'],
     ],
+    [
+      'a shipping letter, which the tenant opens here too',
+      { docUuid: SEED_SHIPPING_LETTER },
+      [`GET document/orders/${SEED_SHIPPING_LETTER}`],
+    ],
     ['no order at all', {}, []],
-  ])('keeps the seven spinners and shows no message for %s', async (_case, params, requests) => {
-    const { store } = await open(params);
-    await untilIO(() => ctx.requests().length === requests.length);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  ])('tells a failed load of %s in place of the spinners', async (_case, params, requests) => {
+    await open(params);
+    await untilIO(() => failureText() !== null);
+    expect(failureText()).toHaveTextContent(en.loadFailed);
     expect(ctx.requests()).toEqual(requests);
-    expect(screen.getAllByTestId('CardSpinner')).toHaveLength(7);
+    expect(screen.queryByTestId('CardSpinner')).toBeNull();
     expect(screen.queryByTestId('RenderOrderInformation')).toBeNull();
-    expect(store.getState().common.modal.show).toBe(false);
+  });
+
+  it('tells a load without a connection as such, and loads the order again when pulled down', async () => {
+    const path = `document/orders/${SEED.docs.tendaruOrder}`;
+    ctx.sandbox.app.faults.add({ path, method: 'GET', drop: true, count: 4 });
+    await open({ docUuid: SEED.docs.tendaruOrder });
+    await untilIO(() => failureText() !== null);
+    expect(failureText()).toHaveTextContent(en.noConnectionMessage);
+    expect(screen.queryByTestId('CardSpinner')).toBeNull();
+    await pull();
+    await loadedOrder();
+    expect(failureText()).toBeNull();
+    expect(screen.getByTestId('OrderTendaruScroll').props.refreshControl).toBeUndefined();
   });
 
   it('exports the order as a PDF from its header, downloads it and opens it', async () => {
