@@ -77,6 +77,22 @@ test('an export stops asking for its status once the user has left the order', a
   expect(await statusRequests()).toBe(asked);
 });
 
+test('a TENDARU user who taps a shipping letter is told that it could not be loaded, not left on spinners @phone', async ({
+  page,
+}) => {
+  await signIn(page, SEED.users.tendaru);
+  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
+  await page.getByTestId('DrawerRow-TendaruDocument').click();
+  await page.getByTestId('SearchInput').fill('SL/');
+  await page.getByTestId('SearchInput').press('Enter');
+  await page.getByTestId(`DocumentRow-${SEED.docs.tendaruShippingLetter}`).click();
+  const order = page.getByTestId('OrderTendaru');
+  await expect(order.getByTestId('DetailLoadFailureText')).toHaveText(
+    'Data tidak dapat dimuat. Silakan coba lagi.',
+  );
+  await expect(order.getByTestId('CardSpinner')).toHaveCount(0);
+});
+
 test('a user opens an invoice by its link, its line items and its payment information', async ({
   page,
 }) => {

@@ -257,8 +257,14 @@ const detailRoad: Road = {
     await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
     await expect(openedRow(page)).toBeVisible();
   },
-  noSuccess: async (page) => {
-    await expect(page.getByTestId('StatusCard')).toHaveCount(0);
+  noSuccess: async (page, fault) => {
+    const detail = page.getByTestId('DocumentDetailScreen');
+    await expect(detail.getByTestId('StatusCard')).toHaveCount(0);
+    // The failure is told in place of the cards' spinners; a refused session there as a failure.
+    await expect(detail.getByTestId('CardSpinner')).toHaveCount(0);
+    await expect(detail.getByTestId('DetailLoadFailureText')).toHaveText(
+      fault === '401' ? LOAD_FAILED : listFailures[fault],
+    );
   },
   dismiss: async (page, fault) => {
     if (fault === '401') {
