@@ -5,5 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export SANDBOX_PORT="${SANDBOX_PORT:-8788}"
 export WEB_OUT_DIR="${WEB_OUT_DIR:-dist-e2e}"
+# A taken port stops the run here, before the build, with the ways out.
+npx tsx scripts/sandboxPort.ts
 bash scripts/build-web.sh
 npx playwright test -c e2e/playwright.config.ts "$@"
