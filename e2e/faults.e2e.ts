@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 import { SEED } from '../sandbox/seed';
 import { indonesianLanguageFile as d } from '../src/i18n';
+import { switchOrganization } from './organization';
 
 /**
  * The fault matrix: each main road of the app against each way a request can fail. A cell passes
@@ -174,10 +175,9 @@ const dashboardRoad: Road = {
     // The shared page keeps the organization an earlier cell chose.
     const name = page.getByTestId('OrganizationName');
     if ((await name.textContent()) !== 'PT Sinar Dagang Nusantara') {
-      await switchTo(page, 'PT Sinar Dagang Nusantara', SEED.orgs.sdn);
+      await switchOrganization(page, SEED.orgs.sdn, 'PT Sinar Dagang Nusantara');
     }
     await expect(name).toHaveText('PT Sinar Dagang Nusantara');
-    await expect(page.getByTestId('SwitchLoadingDialog')).toHaveCount(0);
     await expect(page.getByTestId('ActivityChart')).toBeVisible();
     await expect(page.getByTestId('DashboardUserName')).not.toHaveText('');
   },
