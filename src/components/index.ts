@@ -33,6 +33,8 @@ export type { TagsProps } from './Tags';
 export { HeaderTitle } from './HeaderTitle';
 export type { HeaderTitleProps } from './HeaderTitle';
 export { InputLabel } from './InputLabel';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
 export type { InputLabelProps } from './InputLabel';
 export { StackedLabel } from './StackedLabel';
 export type { StackedLabelProps } from './StackedLabel';

@@ -5,9 +5,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextField } from '../../components/TextField';
 import {
   clearBillingData,
   clearBillingFilters,
@@ -211,7 +211,7 @@ export function BillingStatementListScreen({
   return (
     <View style={styles.root} testID="BillingStatementListScreen">
       <View style={styles.searchBar}>
-        <TextInput
+        <TextField
           style={styles.searchInput}
           placeholder={placeholder}
           autoCorrect={false}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { AppIcon } from '../../components';
 import { Colors } from '../../theme';
 
@@ -23,7 +24,7 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     <View style={styles.bar}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         placeholder={placeholder}

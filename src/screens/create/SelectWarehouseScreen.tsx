@@ -6,9 +6,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { getOrganizationChilds, selectWarehouse } from '../../actions';
@@ -111,7 +111,7 @@ export function SelectWarehouseScreen({
       <View style={styles.card}>
         <Text style={styles.heading}>{languageFile.warehouseDetail}</Text>
         <View style={styles.codeRow}>
-          <TextInput
+          <TextField
             testID="warehouseCodeInput"
             style={styles.input}
             placeholder={languageFile.warehousePlaceholder}

@@ -5,10 +5,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { Modal, Portal, SegmentedButtons } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { getWarehouseInventory } from '../../actions';
@@ -118,7 +118,7 @@ export function InventoryScreen({ navigation }: DashboardScreenProps) {
     <View style={styles.root} testID="InventoryScreen">
       <View style={styles.searchBar}>
         <AppIcon name="md-search" size={20} color={Colors.black} />
-        <TextInput
+        <TextField
           style={styles.searchInput}
           placeholder={languageFile.search}
           value={searchQuery}

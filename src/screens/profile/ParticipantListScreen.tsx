@@ -6,9 +6,9 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { FAB, Snackbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { getParticipantList } from '../../actions';
@@ -113,7 +113,7 @@ export function ParticipantListScreen({
 
   const RenderSearchBar = (
     <View style={styles.searchBar}>
-      <TextInput
+      <TextField
         testID="ParticipantSearch"
         style={styles.searchInput}
         placeholder={`${t.search}...`}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { FAB } from 'react-native-paper';
 import { ModalPicker } from '../../components/ModalPicker';
 import { Colors } from '../../theme';
@@ -73,7 +74,7 @@ export function FormInput({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         {...input}
         testID={testID}
         style={[styles.input, input.multiline && styles.multiline]}

@@ -7,10 +7,10 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { TextField } from '../../components/TextField';
 import { clearTaskDatas, getTaskList } from '../../actions';
 import {
   AppIcon,
@@ -206,7 +206,7 @@ export function TasksScreen({ navigation, route }: TaskScreenProps<{ businessKey
   return (
     <View style={styles.root} testID="TasksScreen">
       <View style={styles.searchBar}>
-        <TextInput
+        <TextField
           style={styles.searchInput}
           placeholder={languageFile.businessKey}
           autoCorrect={false}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { AppIcon } from '../../../components/icons';
 import { Colors } from '../../../theme';
 
@@ -16,7 +17,7 @@ export function LoginField({ testID, icon, secure, ...input }: LoginFieldProps) 
   return (
     <View style={styles.row}>
       <AppIcon family="MaterialCommunityIcons" name={icon} size={22} color={Colors.black} />
-      <TextInput
+      <TextField
         {...input}
         testID={testID}
         style={styles.input}
@@ -24,7 +25,6 @@ export function LoginField({ testID, icon, secure, ...input }: LoginFieldProps) 
         autoCorrect={false}
         importantForAutofill="yes"
         secureTextEntry={secure ? !secure.shown : false}
-        placeholderTextColor="#8a8f94"
       />
       {secure ? (
         <Pressable

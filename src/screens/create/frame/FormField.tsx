@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { InputLabel } from '../../../components';
 import { Colors } from '../../../theme';
 
@@ -26,7 +27,7 @@ export function FormField({
     <View style={styles.field}>
       <InputLabel text={label} requiredText={required} />
       <View style={styles.row}>
-        <TextInput
+        <TextField
           {...input}
           editable={!locked && input.editable !== false}
           style={[styles.input, locked && styles.locked, style]}

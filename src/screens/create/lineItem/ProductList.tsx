@@ -5,9 +5,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { AppIcon } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
@@ -45,7 +45,7 @@ export function ProductList({
   const shown = rows.filter((row) => matchesSearch(search, productOf(row).description));
   const header = (
     <View style={styles.search}>
-      <TextInput
+      <TextField
         testID="productSearch"
         style={styles.input}
         placeholder={languageFile.searchProduct}

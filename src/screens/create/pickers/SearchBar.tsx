@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { AppIcon } from '../../../components';
 import { useLanguageFile } from '../../../components/useLanguageFile';
 import { Colors } from '../../../theme';
@@ -18,7 +19,7 @@ export function SearchBar({ value, onChangeText, clearable = false, placeholder 
   return (
     <View style={styles.bar}>
       <AppIcon name="md-search" size={20} color={Colors.black} />
-      <TextInput
+      <TextField
         testID="searchInput"
         style={styles.input}
         value={value}

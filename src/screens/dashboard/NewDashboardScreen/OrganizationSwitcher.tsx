@@ -5,9 +5,9 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { AppIcon } from '../../../components/icons';
 import { ModalPicker } from '../../../components/ModalPicker';
 import type { OrganizationAuthorization } from '../../../state/auth';
@@ -68,7 +68,7 @@ export function OrganizationSwitcher({
           </Pressable>
         ) : null}
       </View>
-      <TextInput
+      <TextField
         style={styles.search}
         placeholder={languageFile.search}
         value={orgQuery}

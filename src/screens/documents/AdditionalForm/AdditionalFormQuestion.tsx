@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { Checkbox } from 'react-native-paper';
 import { ModalPicker } from '../../../components';
 import { Colors } from '../../../theme';
@@ -85,7 +86,7 @@ export function AdditionalFormQuestion({
   const text = answerValue === undefined ? '' : String(answerValue);
   if (viewOnly) return <Text style={styles.answer}>{text}</Text>;
   return (
-    <TextInput
+    <TextField
       testID={`Question-${order}-input`}
       style={styles.input}
       value={text}
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     padding: 10,
     color: Colors.black,
   },
-  placeholder: { color: 'gray' },
+  placeholder: { color: Colors.gray },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   input: {

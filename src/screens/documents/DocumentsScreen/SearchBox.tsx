@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { TextField } from '../../../components/TextField';
 import { AppIcon } from '../../../components';
 import { Colors } from '../../../theme';
 
@@ -37,7 +38,7 @@ export function SearchBox({
     );
   return (
     <View style={styles.box}>
-      <TextInput
+      <TextField
         testID="SearchInput"
         style={styles.input}
         value={value}
