@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { datePicker, type DatePickerEvent } from '../platform/datePicker';
+import { useLanguageFile } from './useLanguageFile';
 
 export interface CustomDatePickerProps {
   /** Handed to the platform picker unchanged: its event, then the date (none when dismissed). */
@@ -9,8 +10,16 @@ export interface CustomDatePickerProps {
   testID?: string;
 }
 
-/** The platform's date picker in date mode: drawing it opens it. */
+/** The platform's date picker in date mode, with the active language's words: drawing it opens it. */
 export function CustomDatePicker({ onChange, dateValue, testID }: CustomDatePickerProps) {
   const [drawnAt] = useState(() => new Date());
-  return <datePicker.Dialog value={dateValue ?? drawnAt} onChange={onChange} testID={testID} />;
+  const { cancel, ok } = useLanguageFile();
+  return (
+    <datePicker.Dialog
+      value={dateValue ?? drawnAt}
+      onChange={onChange}
+      labels={{ cancel, ok }}
+      testID={testID}
+    />
+  );
 }

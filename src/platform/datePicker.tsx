@@ -12,6 +12,8 @@ export interface DatePickerDialogProps {
   value: Date;
   /** Called once when the dialog closes: with the chosen date, or without one when dismissed. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
+  /** The words of the buttons where the dialog draws its own (the phone's dialog has its own). */
+  labels: { cancel: string; ok: string };
   testID?: string;
 }
 

@@ -16,7 +16,12 @@ function fromInputValue(text: string, base: Date): Date | undefined {
 
 // Browsers have no calendar dialog of the phone's kind: a small form with a date input stands in,
 // answering like the dialog does (the chosen date on OK, no date on Cancel).
-function DatePickerDialog({ value, onChange, testID = 'DatePickerDialog' }: DatePickerDialogProps) {
+function DatePickerDialog({
+  value,
+  onChange,
+  labels,
+  testID = 'DatePickerDialog',
+}: DatePickerDialogProps) {
   const [text, setText] = useState(() => toInputValue(value));
   const dismiss = () => onChange({ type: 'dismissed', nativeEvent: {} });
   const confirm = () => {
@@ -38,10 +43,10 @@ function DatePickerDialog({ value, onChange, testID = 'DatePickerDialog' }: Date
           />
           <View style={styles.buttons}>
             <Pressable onPress={dismiss} accessibilityRole="button" testID={`${testID}-cancel`}>
-              <Text style={styles.button}>Cancel</Text>
+              <Text style={styles.button}>{labels.cancel}</Text>
             </Pressable>
             <Pressable onPress={confirm} accessibilityRole="button" testID={`${testID}-ok`}>
-              <Text style={styles.button}>OK</Text>
+              <Text style={styles.button}>{labels.ok}</Text>
             </Pressable>
           </View>
         </View>

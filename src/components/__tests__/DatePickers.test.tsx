@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithPaper } from '../../../test/renderWithStore';
+import { renderWithPaper, renderWithStore } from '../../../test/renderWithStore';
 import { datePicker as webDatePicker } from '../../platform/datePicker.web';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { DatePicker } from '../DatePicker';
@@ -35,7 +35,7 @@ describe('CustomDatePicker', () => {
   it('opens on the given date and reports a choice, or a dismissal without a date', () => {
     const onChange = jest.fn();
     const day = new Date(2021, 2, 5);
-    renderWithPaper(<CustomDatePicker dateValue={day} onChange={onChange} />);
+    renderWithStore(<CustomDatePicker dateValue={day} onChange={onChange} />);
     expect(pickerValue()).toBe(day);
     const picker = screen.UNSAFE_root.findByProps({ mode: 'date' });
     const chosen = new Date(2021, 2, 9);
@@ -49,7 +49,7 @@ describe('CustomDatePicker', () => {
 
   it('opens on the day it is drawn without a date, and keeps that date while drawn', () => {
     const before = Date.now();
-    const { rerender } = renderWithPaper(<CustomDatePicker onChange={jest.fn()} />);
+    const { rerender } = renderWithStore(<CustomDatePicker onChange={jest.fn()} />);
     const first = pickerValue();
     expect(first.getTime()).toBeGreaterThanOrEqual(before);
     expect(first.getTime()).toBeLessThanOrEqual(Date.now());
@@ -60,11 +60,14 @@ describe('CustomDatePicker', () => {
 
 describe('the web date dialog', () => {
   const Dialog = webDatePicker.Dialog;
+  const labels = { cancel: 'Batal', ok: 'Ok' };
   const input = () => screen.UNSAFE_root.findByType('input' as never);
 
   it('answers OK with the chosen day at the time of day it opened on', () => {
     const onChange = jest.fn();
-    renderWithPaper(<Dialog value={new Date(2024, 0, 31, 9, 30)} onChange={onChange} />);
+    renderWithPaper(
+      <Dialog value={new Date(2024, 0, 31, 9, 30)} onChange={onChange} labels={labels} />,
+    );
     expect(input().props.value).toBe('2024-01-31');
     fireEvent(input(), 'change', { target: { value: '2021-03-05' } });
     fireEvent.press(screen.getByTestId('DatePickerDialog-ok'));
@@ -84,7 +87,7 @@ describe('the web date dialog', () => {
     renderWithPaper(
       <>
         <Text>behind</Text>
-        <Dialog value={new Date()} onChange={onChange} />
+        <Dialog value={new Date()} onChange={onChange} labels={labels} />
       </>,
     );
     dismiss();
@@ -95,7 +98,7 @@ describe('the web date dialog', () => {
 
   it('ignores OK while the field holds no whole date', () => {
     const onChange = jest.fn();
-    renderWithPaper(<Dialog value={new Date()} onChange={onChange} />);
+    renderWithPaper(<Dialog value={new Date()} onChange={onChange} labels={labels} />);
     fireEvent(input(), 'change', { target: { value: '' } });
     fireEvent.press(screen.getByTestId('DatePickerDialog-ok'));
     expect(onChange).not.toHaveBeenCalled();

@@ -12,8 +12,7 @@ import {
 import { Checkbox } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { getDocumentList, setDocumentListFiltered } from '../../actions';
-import { AppIcon, ChipFilter, DatePicker } from '../../components';
-import { datePicker } from '../../platform/datePicker';
+import { AppIcon, ChipFilter, CustomDatePicker, DatePicker } from '../../components';
 import type { DocumentSearchQuery } from '../../state/document';
 import { type RootState, useAppDispatch, useAppSelector } from '../../state/store';
 import { Colors } from '../../theme';
@@ -271,9 +270,8 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
         <Text style={styles.footerText}>{languageFile.filterDocument}</Text>
       </Pressable>
       {dateDialog ? (
-        <datePicker.Dialog
+        <CustomDatePicker
           testID="FilterDateDialog"
-          value={new Date()}
           onChange={(event, date) => {
             const field = dateDialog;
             setDateDialog(null);
