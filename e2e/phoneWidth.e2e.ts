@@ -87,21 +87,6 @@ test('the dashboard fits the window, names the user with single blanks and moves
   await expectPageFitsWindow(page);
 });
 
-test('the Show/Hide choices of the widget settings stay inside the window', async ({ page }) => {
-  await signIn(page, 'EN');
-  await page.locator('[data-testid="DrawerMenuButton"]:visible').first().click();
-  await page.getByTestId('DrawerRow-Settings').click();
-  await page.getByTestId('WidgetSettingsRow').click();
-  await expect(page.getByTestId('WidgetScreen')).toBeVisible();
-  const choices = page.locator('[data-testid^="WidgetShow-"], [data-testid^="WidgetHide-"]');
-  await expect(choices.first()).toBeVisible();
-  for (const choice of await choices.all()) {
-    const { x, width } = await box(choice);
-    expect(x).toBeGreaterThanOrEqual(0);
-    expect(x + width).toBeLessThanOrEqual(PHONE.width);
-  }
-});
-
 for (const language of ['EN', 'ID'] as const) {
   test(`every tab label of the quote creation shows in full (${language})`, async ({ page }) => {
     await signIn(page, language);

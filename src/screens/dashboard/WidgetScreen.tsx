@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, SegmentedButtons } from 'react-native-paper';
+import { Button, SegmentedButtons, useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { widgetAction } from '../../actions';
 import { AppIcon } from '../../components/icons';
@@ -19,6 +19,13 @@ export function WidgetScreen({ navigation }: DashboardScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { width } = useWindowDimensions();
+  const theme = useTheme();
+  // The toolkit draws a first choice open at its end, for the next one: a lone choice is closed.
+  const loneChoice = {
+    borderEndWidth: 1,
+    borderTopRightRadius: 5 * theme.roundness,
+    borderBottomRightRadius: 5 * theme.roundness,
+  };
   const languageFile = useAppSelector((s) => s.language.languageFile);
   const [activeWidgetState, setActiveWidgetState] = useState<WidgetEntry[]>(() =>
     entriesOf(store.getState().auth.activeWidgets),
@@ -61,7 +68,15 @@ export function WidgetScreen({ navigation }: DashboardScreenProps) {
   const renderRow = ({ item }: { item: WidgetEntry }) => {
     const activity = item.name === 'Activity';
     const buttons = activity
-      ? [{ value: 'true', label: 'Show', disabled: true, testID: `WidgetShow-${item.name}` }]
+      ? [
+          {
+            value: 'true',
+            label: 'Show',
+            disabled: true,
+            testID: `WidgetShow-${item.name}`,
+            style: loneChoice,
+          },
+        ]
       : [
           { value: 'true', label: 'Show', testID: `WidgetShow-${item.name}` },
           { value: 'false', label: 'Hide', testID: `WidgetHide-${item.name}` },

@@ -149,6 +149,7 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
     navigation.goBack();
   };
 
+  // Rows of 5 or 4; a chip whose name needs more room takes it, and the row wraps sooner.
   const typeChipWidth = Math.min(width, height) <= 360 ? '20%' : '25%';
   const periodOptions = filterPeriod(tenantId, languageFile);
   const rangeOptions = useMemo(() => dateRanges(languageFile), [languageFile]);
@@ -158,7 +159,7 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
 
   const renderDocumentTypeChips = () =>
     documentTypeList.map((item) => (
-      <View key={item.id} style={{ width: typeChipWidth }}>
+      <View key={item.id} style={[styles.chipCell, { minWidth: typeChipWidth }]}>
         <ChipFilter
           testID={`TypeChip-${item.id}`}
           item={item}
@@ -169,7 +170,7 @@ export function FilterScreen({ navigation }: DocumentScreenProps) {
     ));
   const renderDocumentStatusChips = () =>
     statusList.map((item) => (
-      <View key={item.id} style={styles.statusChip}>
+      <View key={item.id} style={[styles.chipCell, styles.statusChip]}>
         <ChipFilter
           testID={`StatusChip-${item.id}`}
           item={item}
@@ -293,7 +294,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   headerButton: { paddingHorizontal: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  statusChip: { width: '33.3%' },
+  chipCell: { maxWidth: '100%' },
+  statusChip: { minWidth: '33.3%' },
   dates: { flexDirection: 'row', marginTop: 10 },
   dateField: {
     flex: 1,
