@@ -9,10 +9,11 @@ enableScreens();
 
 export default function AppRoot() {
   return (
-    <PaperProvider>
-      <Provider store={store}>
+    // The store is above the toolkit, so that what its portals draw can read the store too.
+    <Provider store={store}>
+      <PaperProvider>
         <AppShell />
-      </Provider>
-    </PaperProvider>
+      </PaperProvider>
+    </Provider>
   );
 }
