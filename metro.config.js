@@ -3,6 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A build of its own gets a cache of its own: two builds at once for different sandboxes would
+// otherwise share the system's temporary cache and bake one's endpoints into the other.
+if (process.env.METRO_CACHE_ROOT) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
+
 // Each import runs where its value is first used, not when the importing file loads, so a start
 // runs only the code of what it draws (both the Android bundle and the web build).
 const defaultTransformOptions = config.transformer.getTransformOptions;

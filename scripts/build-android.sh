@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
+export METRO_CACHE_ROOT="${METRO_CACHE_ROOT:-$PWD/node_modules/.cache/metro/android}"
 export EXPO_PUBLIC_TYPE="${EXPO_PUBLIC_TYPE:-production}"
 # The reCAPTCHA test answer belongs to test builds only.
 if [ "$EXPO_PUBLIC_TYPE" = production ]; then
