@@ -23,6 +23,13 @@ export const unpersistedLists: Record<string, string[]> = {
   billing: ['billingStatementList'],
 };
 
+// Server lists, each of which can grow past the storage's room for a large account, that a
+// state too large for the storage leaves out; the start loads them again.
+export const reloadedLists: Record<string, string[]> = {
+  auth: ['organizations', 'notificationList'],
+  organization: ['organizationContracts', 'organizationChilds', 'relatedSellerList'],
+};
+
 const stripBulkLists = createTransform(
   (slice: Slice, key) => withoutFields(slice, unpersistedLists[key as string] ?? []),
   (slice: Slice) => slice,

@@ -1,6 +1,8 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { logger } from '../utils/logger';
 import { partedEntry } from './partedEntry';
+import { reloadedLists } from './persistTransforms';
 
 export const PERSIST_KEY = 'root';
 export const ROOT_ENTRY = 'persist:root';
@@ -18,10 +20,61 @@ export function bindTokenSource(source: () => string) {
   currentToken = source;
 }
 
-async function syncSecureToken() {
+/** Brings the secure entry in line with the live token; a token goes there once its state is stored. */
+async function syncSecureToken(stateStored: boolean) {
   const token = currentToken();
-  if (token) await secureStorage.setItem(TOKEN_ENTRY, token);
-  else await secureStorage.deleteItem(TOKEN_ENTRY);
+  try {
+    if (!token) await secureStorage.deleteItem(TOKEN_ENTRY);
+    else if (stateStored) await secureStorage.setItem(TOKEN_ENTRY, token);
+  } catch (error) {
+    logger.error('The access token could not be stored:', (error as Error)?.message);
+  }
+}
+
+/** The stored state without the server lists a start loads again, marked so; null if unreadable. */
+function withListsLeftOut(raw: string): string | null {
+  try {
+    const outer = JSON.parse(raw) as Record<string, string>;
+    for (const [name, fields] of Object.entries(reloadedLists)) {
+      if (typeof outer[name] !== 'string') continue;
+      const slice = JSON.parse(outer[name]) as Record<string, unknown>;
+      for (const field of fields) if (Array.isArray(slice[field])) slice[field] = [];
+      if (name === 'auth') slice.listsLeftOut = true;
+      outer[name] = JSON.stringify(slice);
+    }
+    return JSON.stringify(outer);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores the state; where the storage has no room for it, the state without its largest lists,
+ * and then the whole state once more if that made room. Resolves whether a state was stored:
+ * when none was, the one stored before is kept.
+ */
+async function storeRoot(value: string): Promise<boolean> {
+  try {
+    await rootEntry.setItem(value);
+    return true;
+  } catch (error) {
+    logger.warn('The state does not fit the storage:', (error as Error)?.message);
+  }
+  const trimmed = withListsLeftOut(value);
+  let madeRoom: boolean;
+  try {
+    if (trimmed === null) throw new Error('the state cannot be read');
+    madeRoom = await rootEntry.setItem(trimmed);
+  } catch (error) {
+    logger.error(
+      'Not even the state without its lists could be stored; the stored one is kept:',
+      (error as Error)?.message,
+    );
+    return false;
+  }
+  logger.warn('The state was stored without its largest lists; the next start loads them again.');
+  if (madeRoom) await rootEntry.setItem(value).catch(() => undefined);
+  return true;
 }
 
 function withToken(raw: string, token: string): string {
@@ -52,8 +105,7 @@ export const persistedStorage = {
   },
   async setItem(key: string, value: string): Promise<void> {
     if (key !== ROOT_ENTRY) return keyValueStorage.setItem(key, value);
-    await rootEntry.setItem(value);
-    await syncSecureToken();
+    await syncSecureToken(await storeRoot(value));
   },
   removeItem: (key: string) =>
     key === ROOT_ENTRY ? rootEntry.removeItem() : keyValueStorage.removeItem(key),

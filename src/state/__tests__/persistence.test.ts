@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 import { leaveApp } from '../../../test/fakes/appLifecycle';
 import {
   keyValueLimits,
+  keyValueStorage,
   keyValueStore,
   resetKeyValueLimits,
 } from '../../../test/fakes/keyValueStorage';
@@ -304,5 +305,164 @@ describe('a state longer than Android reads back as one value', () => {
     });
     await persistor.flush();
     expect(await restoredContract()).toBe('b-0');
+  });
+});
+
+describe('a storage without room for the state', () => {
+  // About 3 MB of contracts and 1 MB of memberships, as a large account holds them.
+  const contracts = (tag: string, count = 6000) =>
+    Array.from({ length: count }, (_, i) => ({
+      uuid: `${tag}-${i}`,
+      name: `Kontrak Pasokan ${i} — ${'pasokan barang '.repeat(25)}`,
+    }));
+  const organizations = Array.from({ length: 5000 }, (_, i) => ({
+    organization: `org-${i}`,
+    organizationName: `PT Mitra Dagang Nusantara ${i}`,
+    permissions: ['DOCUMENT_LIST', 'TASK_LIST', 'WAREHOUSE_REPORT', 'COLLABORATION_REPORT'],
+  }));
+  const WIDGETS = [
+    { name: 'Activity', label: 'Activity', show: false, icon: 'md-trending-up' },
+    { name: 'Inventory', label: 'Inventory', show: true, icon: 'md-home' },
+  ];
+  const partKeys = () => [...keyValueStore.keys()].filter((k) => k.startsWith(`${ROOT_ENTRY}.`));
+  const storedChars = () => [...keyValueStore].reduce((n, [k, v]) => n + k.length + v.length, 0);
+
+  async function signedInWith(tag: string) {
+    const app = await freshStore();
+    const { dispatch } = app.store;
+    dispatch({ type: T.DO_LOGIN, payload: { token: TOKEN } });
+    dispatch({ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } });
+    dispatch({ type: T.SET_WIDGET_VISIBILITY, payload: { widgetList: WIDGETS } });
+    dispatch({ type: T.SET_RELATIVE_TIME, payload: { relativeTime: false } });
+    dispatch({ type: T.GET_ORGANIZATION_LIST, payload: { organizations } });
+    dispatch({ type: T.SET_ORGANIZATION, payload: { selectedOrganization: organizations[7] } });
+    dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: contracts(tag) },
+    });
+    await dispatch(shareSession());
+    return app;
+  }
+
+  const writeContracts = async (
+    app: ReturnType<typeof createAppStore>,
+    tag: string,
+    count?: number,
+  ) => {
+    app.store.dispatch({
+      type: T.GET_ORGANIZATION_CONTRACTS,
+      payload: { organizationContracts: contracts(tag, count) },
+    });
+    await app.persistor.flush();
+  };
+
+  afterEach(resetKeyValueLimits);
+
+  // Each limit tells whether the write under it ever ends.
+  it.each<[string, () => boolean]>([
+    [
+      'has no room left at all',
+      () => {
+        keyValueLimits.totalChars = storedChars() + 1000;
+        return true;
+      },
+    ],
+    [
+      'stops the app while it makes room',
+      () => {
+        keyValueLimits.totalChars = storedChars() + PART_SIZE;
+        const tries = new Map<string, number>();
+        keyValueLimits.stallWrite = (key) => {
+          tries.set(key, (tries.get(key) ?? 0) + 1);
+          return tries.get(key)! > 1;
+        };
+        return false;
+      },
+    ],
+  ])('keeps the earlier state whole when a write %s', async (_, limit) => {
+    const app = await signedInWith('a');
+    const ends = limit();
+    // A longer state, which would not fit even in place of the stored one.
+    const writing = writeContracts(app, 'b', 9000);
+    await (ends ? writing : new Promise((r) => setTimeout(r, 50)));
+    // The app starts again.
+    resetKeyValueLimits();
+    const { store } = await freshStore();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, jwt: { token: TOKEN } });
+    expect(store.getState().organization.organizationContracts).toEqual(contracts('a'));
+  });
+
+  it('keeps the session without its largest lists when even the room made is too little', async () => {
+    keyValueLimits.totalChars = 2 * PART_SIZE;
+    const errors = jest.spyOn(console, 'error');
+    await signedInWith('a');
+    expect(storedChars()).toBeLessThanOrEqual(2 * PART_SIZE);
+    expect(secureStore.get(TOKEN_ENTRY)).toBe(TOKEN);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+
+    const { store } = await freshStore();
+    const { auth, language, organization } = store.getState();
+    expect(auth).toMatchObject({
+      isLoggedIn: true,
+      jwt: { token: TOKEN },
+      activeWidgets: WIDGETS,
+      relativeTime: false,
+      selectedOrganization: organizations[7],
+      organizations: [],
+      listsLeftOut: true,
+    });
+    expect(language.selectedLanguage).toBe('EN');
+    expect(organization.organizationContracts).toEqual([]);
+  });
+
+  it.each<[string, (app: ReturnType<typeof createAppStore>) => Promise<void>]>([
+    ['a longer state', (app) => writeContracts(app, 'b')],
+    [
+      'a short state',
+      async (app) => {
+        app.store.dispatch({ type: T.GET_ORGANIZATION_LIST, payload: { organizations: [] } });
+        app.store.dispatch({
+          type: T.GET_ORGANIZATION_CONTRACTS,
+          payload: { organizationContracts: [] },
+        });
+        await app.persistor.flush();
+        expect(keyValueStore.get(ROOT_ENTRY)).toContain('"isLoggedIn\\":true');
+      },
+    ],
+    [
+      'a state without room',
+      async (app) => {
+        keyValueLimits.totalChars = storedChars() + 1000;
+        await writeContracts(app, 'b');
+      },
+    ],
+  ])('never removes the parts another tab is still writing, after %s', async (_, write) => {
+    const app = await signedInWith('a');
+    // Another tab has begun a later write.
+    const later = `${ROOT_ENTRY}.part.${(Date.now() + 60_000).toString(36)}-tab2.0`;
+    // A write of an earlier run left behind, older than the one pointed at.
+    const earlier = `${ROOT_ENTRY}.part.${(Date.now() - 60_000).toString(36)}-old.0`;
+    keyValueStore.set(later, 'x');
+    keyValueStore.set(earlier, 'x');
+    await write(app);
+    expect(partKeys()).toContain(later);
+    expect(partKeys()).not.toContain(earlier);
+  });
+
+  it.each<[string, { count: number; length: number }]>([
+    ['a count far beyond its length', { count: 2_000_000, length: 10 }],
+    ['more parts than any storage holds', { count: 1025, length: 1025 * PART_SIZE }],
+  ])('starts signed out at once from a pointer with %s', async (_, { count, length }) => {
+    secureStore.set(TOKEN_ENTRY, TOKEN);
+    keyValueStore.set(
+      ROOT_ENTRY,
+      JSON.stringify({ storedInParts: { id: 'mjx1abcd-q1', count, length } }),
+    );
+    const reads = jest.spyOn(keyValueStorage, 'getItem');
+    const { store } = await freshStore();
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, jwt: { token: '' } });
+    expect(reads.mock.calls.length).toBeLessThan(5);
+    reads.mockRestore();
   });
 });
