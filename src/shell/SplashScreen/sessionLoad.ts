@@ -15,6 +15,9 @@ import { logger } from '../../utils/logger';
 
 export const KORVANE = 'KORVANE';
 
+/** How many of the user's organizations a session loads. */
+export const ORGANIZATION_LIST_SIZE = 5000;
+
 /**
  * Brings lists and filters kept from an earlier run or user back to their start; a login also
  * empties the notifications and the collaboration overview.

@@ -9,16 +9,24 @@ import {
   doLogout,
   getProfile,
   getUserFcmToken,
+  getOrganizationList,
   getUserNotification,
   setAsNewUser,
   setUserFcmToken,
 } from '../../actions/user';
 import { messaging } from '../../platform/messaging';
+import * as T from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { objectIsEmpty } from '../../utils/objectIsEmpty';
 import { NETWORK_ERROR } from '../../utils/timeout';
-import { KORVANE, preloadSalesCodes, preloadTaskList, preloadUnreadDocuments } from './sessionLoad';
+import {
+  KORVANE,
+  ORGANIZATION_LIST_SIZE,
+  preloadSalesCodes,
+  preloadTaskList,
+  preloadUnreadDocuments,
+} from './sessionLoad';
 
 /** How the server took the stored access token. */
 export type TokenCheckOutcome = 'accepted' | 'expired' | 'offline' | 'failed';
@@ -112,8 +120,26 @@ const preloadCollaboration =
   };
 
 /**
+ * The lists that a state too large for the storage was stored without: the organization list and
+ * the contracts of the selected organization. Until both are loaded the next start tries again.
+ */
+const reloadLeftOutLists =
+  (token: string, organizationUuid: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    logger.log('The state was stored without its largest lists; loading them again.');
+    const userUuid = String(getState().auth.profileData?.uuid ?? '');
+    const [organizations, contracts] = await Promise.all([
+      dispatch(getOrganizationList(userUuid, token, ORGANIZATION_LIST_SIZE)),
+      dispatch(getOrganizationContracts(organizationUuid, token)),
+    ]);
+    if (organizations && contracts) dispatch({ type: T.STORED_LISTS_RELOADED });
+    else logger.warn('The lists left out of the stored state could not all be loaded again.');
+  };
+
+/**
  * After an accepted token: fits the dashboard widgets to the stored organization's permissions
- * and starts the first loads without waiting. Resolves the root route to open. A sign-in stored
+ * and starts the first loads without waiting, once the lists left out of the stored state are
+ * loaded again. Resolves the root route to open. A sign-in stored
  * without a selected organization (and not as a new user) is signed out again.
  */
 export const enterWithStoredSession =
@@ -131,6 +157,7 @@ export const enterWithStoredSession =
       void dispatch(doLogout(token));
       return 'Login';
     }
+    if (auth.listsLeftOut) await dispatch(reloadLeftOutLists(token, organizationUuid));
     const permissions = auth.selectedOrganization.permissions ?? [];
     const granted = (code: string) => permissions.includes(code);
 

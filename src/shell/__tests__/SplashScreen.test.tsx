@@ -1,25 +1,31 @@
 import '../../navigation/__tests__/realFetch';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 import { backButtonState } from '../../../test/fakes/backButton';
-import { keyValueStore } from '../../../test/fakes/keyValueStorage';
+import {
+  keyValueLimits,
+  keyValueStore,
+  resetKeyValueLimits,
+} from '../../../test/fakes/keyValueStorage';
 import { messagingState } from '../../../test/fakes/messaging';
 import { remoteConfigState } from '../../../test/fakes/remoteConfig';
 import { secureStore } from '../../../test/fakes/secureStorage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { SUPPORT_EMAIL } from '../../config';
 import { englishLanguageFile } from '../../i18n';
-import {
-  type FakePlatform,
-  startFakePlatform,
-} from '../../navigation/__tests__/fakePlatform';
+import { type FakePlatform, startFakePlatform } from '../../navigation/__tests__/fakePlatform';
 import * as routeTreeLoader from '../../navigation/routeTreeLoader';
 import * as T from '../../state/actionTypes';
+import { PART_SIZE } from '../../state/partedEntry';
 import { ROOT_ENTRY, TOKEN_ENTRY } from '../../state/persistence';
 import { logger } from '../../utils/logger';
 import { AppBoundary } from '../AppBoundary';
 import { SplashScreen } from '../SplashScreen';
+
+type StoreModule = typeof import('../../state/store');
 
 const TOKEN = 'stored-token';
 const ORG = 'org-1';
@@ -29,7 +35,9 @@ const signedIn = (permissions: string[], extra: UnknownAction[] = []): UnknownAc
   { type: T.GET_PROFILE, payload: { profileData: { uuid: 'user-1', firstName: 'Dewi' } } },
   {
     type: T.SET_ORGANIZATION,
-    payload: { selectedOrganization: { organization: ORG, organizationName: 'PT Satu', permissions } },
+    payload: {
+      selectedOrganization: { organization: ORG, organizationName: 'PT Satu', permissions },
+    },
   },
   ...extra,
 ];
@@ -64,12 +72,30 @@ afterEach(async () => {
 describe('signed in, token accepted', () => {
   it('fits the widgets to the permissions, starts the preloads and opens Main', async () => {
     const { navigation, store } = renderSplash(
-      signedIn(['WAREHOUSE_REPORT', 'COLLABORATION_REPORT', 'UNREAD_PO_DOCUMENT'], [
-        { type: T.ADD_WIDGET, payload: { widget: { name: 'Inventory', label: 'Inventory', show: false, icon: 'md-home' } } },
-        { type: T.ADD_WIDGET, payload: { widget: { name: 'UnpaidBillingStatement', label: 'x', show: true, icon: 'x' } } },
-        { type: T.ADD_WIDGET, payload: { widget: { name: 'UnpaidBillingStatement', label: 'x', show: true, icon: 'x' } } },
-        { type: T.FILTER_DOCUMENT, payload: { filtered: true } },
-      ]),
+      signedIn(
+        ['WAREHOUSE_REPORT', 'COLLABORATION_REPORT', 'UNREAD_PO_DOCUMENT'],
+        [
+          {
+            type: T.ADD_WIDGET,
+            payload: {
+              widget: { name: 'Inventory', label: 'Inventory', show: false, icon: 'md-home' },
+            },
+          },
+          {
+            type: T.ADD_WIDGET,
+            payload: {
+              widget: { name: 'UnpaidBillingStatement', label: 'x', show: true, icon: 'x' },
+            },
+          },
+          {
+            type: T.ADD_WIDGET,
+            payload: {
+              widget: { name: 'UnpaidBillingStatement', label: 'x', show: true, icon: 'x' },
+            },
+          },
+          { type: T.FILTER_DOCUMENT, payload: { filtered: true } },
+        ],
+      ),
     );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
     // Nothing of the login is drawn on the way to Main.
@@ -77,7 +103,9 @@ describe('signed in, token accepted', () => {
     const { auth, document } = store.getState();
     expect(document.documentListFiltered).toBe(false);
     expect(auth.newUser).toBe(false);
-    await waitFor(() => expect(platform.sent('GET', 'inventory/warehouse-reports/WH-1')).toHaveLength(1));
+    await waitFor(() =>
+      expect(platform.sent('GET', 'inventory/warehouse-reports/WH-1')).toHaveLength(1),
+    );
     await waitFor(() =>
       expect(store.getState().auth.activeWidgets.map((w) => [w.name, w.show])).toEqual([
         ['Activity', true],
@@ -86,12 +114,22 @@ describe('signed in, token accepted', () => {
       ]),
     );
     expect(platform.sent('GET', 'inventory/warehouse-reports/WH-1')[0].query.get('size')).toBe('4');
-    expect(store.getState().inventory.dashboardSelectedWarehouse).toMatchObject({ reference: 'WH-1' });
-    await waitFor(() => expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(1));
-    expect(platform.sent('GET', 'document/collaboration-overview')[0].query.get('buyerUuid')).toBe(ORG);
+    expect(store.getState().inventory.dashboardSelectedWarehouse).toMatchObject({
+      reference: 'WH-1',
+    });
+    await waitFor(() =>
+      expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(1),
+    );
+    expect(platform.sent('GET', 'document/collaboration-overview')[0].query.get('buyerUuid')).toBe(
+      ORG,
+    );
     const tasks = platform.sent('GET', 'task/tasks');
     expect(tasks).toHaveLength(1);
-    expect(Object.fromEntries(tasks[0].query)).toMatchObject({ size: '20', page: '0', organizationUuid: ORG });
+    expect(Object.fromEntries(tasks[0].query)).toMatchObject({
+      size: '20',
+      page: '0',
+      organizationUuid: ORG,
+    });
     expect(platform.sent('GET', 'notification/system-notifications')).toHaveLength(1);
     expect(platform.sent('GET', 'document/reports/status')).toHaveLength(1);
     expect(platform.sent('GET', 'uoa/organization-user-sales')).toHaveLength(0);
@@ -105,13 +143,18 @@ describe('signed in, token accepted', () => {
   it('keeps a stored dashboard warehouse, loads sales codes for KORVANE and leaves a held push token', async () => {
     platform.on('GET', 'uoa/token-registrations', { body: { token: 'server-token' } });
     const { navigation } = renderSplash(
-      signedIn(['WAREHOUSE_REPORT'], [
-        { type: T.SET_TENANT_ID, payload: { tenantId: 'KORVANE' } },
-        { type: T.SELECT_DASHBOARD_WAREHOUSE, payload: { warehouse: { reference: 'WH-OLD' } } },
-      ]),
+      signedIn(
+        ['WAREHOUSE_REPORT'],
+        [
+          { type: T.SET_TENANT_ID, payload: { tenantId: 'KORVANE' } },
+          { type: T.SELECT_DASHBOARD_WAREHOUSE, payload: { warehouse: { reference: 'WH-OLD' } } },
+        ],
+      ),
     );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
-    await waitFor(() => expect(platform.sent('GET', 'inventory/warehouse-reports/WH-OLD')).toHaveLength(1));
+    await waitFor(() =>
+      expect(platform.sent('GET', 'inventory/warehouse-reports/WH-OLD')).toHaveLength(1),
+    );
     const sales = platform.sent('GET', 'uoa/organization-user-sales');
     expect(sales).toHaveLength(1);
     expect(sales[0].query.get('userUuid')).toBe('user-1');
@@ -122,7 +165,9 @@ describe('signed in, token accepted', () => {
     platform.on('GET', 'finconfig/organization-contracts', { body: [] });
     const { navigation, store } = renderSplash(signedIn(['COLLABORATION_REPORT']));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
-    await waitFor(() => expect(platform.sent('GET', 'finconfig/organization-contracts')).toHaveLength(1));
+    await waitFor(() =>
+      expect(platform.sent('GET', 'finconfig/organization-contracts')).toHaveLength(1),
+    );
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(store.getState().auth.activeWidgets.map((w) => w.name)).toEqual(['Activity']);
     expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(0);
@@ -161,16 +206,19 @@ describe('signed in, token accepted', () => {
           <SplashScreen navigation={navigation as never} />
         </AppBoundary>,
         {
-          actions: signedIn([], [
-            broken,
-            { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },
-            {
-              type: T.ADD_WIDGET,
-              payload: {
-                widget: { name: 'Inventory', label: 'Inventory', show: false, icon: 'md-home' },
+          actions: signedIn(
+            [],
+            [
+              broken,
+              { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },
+              {
+                type: T.ADD_WIDGET,
+                payload: {
+                  widget: { name: 'Inventory', label: 'Inventory', show: false, icon: 'md-home' },
+                },
               },
-            },
-          ]),
+            ],
+          ),
         },
       );
       return { navigation, ...utils };
@@ -235,7 +283,9 @@ describe('token not accepted', () => {
       signedIn([], [{ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } }]),
     );
     expect(await screen.findByText('Session Timed Out')).toBeTruthy();
-    expect(screen.getByText("Your last login session expired so you'll need to log in again.")).toBeTruthy();
+    expect(
+      screen.getByText("Your last login session expired so you'll need to log in again."),
+    ).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
@@ -266,7 +316,9 @@ describe('token not accepted', () => {
     const { navigation, store } = renderSplash(
       signedIn(['WAREHOUSE_REPORT'], [{ type: T.FILTER_DOCUMENT, payload: { filtered: true } }]),
     );
-    expect(await screen.findByText('Tidak ada koneksi internet', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Tidak ada koneksi internet', {}, { timeout: 4000 }),
+    ).toBeTruthy();
     expect(store.getState().document.documentListFiltered).toBe(true);
     expect(store.getState().auth.activeWidgets.map((w) => w.name)).toEqual(['Activity']);
     fireEvent.press(screen.getByTestId('SplashPopup-confirm'));
@@ -276,11 +328,100 @@ describe('token not accepted', () => {
   });
 });
 
+describe('a state stored without its largest lists', () => {
+  const organizations = Array.from({ length: 4000 }, (_, i) => ({
+    organization: i === 0 ? ORG : `org-${i + 1}`,
+    organizationName: `PT Mitra Dagang Nusantara ${i}`,
+    permissions: ['DOCUMENT_LIST', 'TASK_LIST'],
+  }));
+  const contracts = Array.from({ length: 3000 }, (_, i) => ({
+    uuid: `contract-${i}`,
+    type: 'BUYER',
+    name: `Kontrak Pasokan ${i} ${'pasokan barang '.repeat(16)}`,
+  }));
+  afterEach(resetKeyValueLimits);
+
+  /** A store restored from what a signed-in store with these lists left in a storage without room for them. */
+  async function restoredFromFullStorage() {
+    keyValueStore.clear();
+    keyValueLimits.totalChars = 2 * PART_SIZE;
+    const { createAppStore, shareSession } = require('../../state/store') as StoreModule;
+    const restored = async () => {
+      const app = createAppStore();
+      await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+      return app;
+    };
+    const { store } = await restored();
+    [
+      ...signedIn(['DOCUMENT_LIST', 'TASK_LIST']),
+      { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },
+      { type: T.SET_RELATIVE_TIME, payload: { relativeTime: false } },
+      { type: T.GET_ORGANIZATION_LIST, payload: { organizations } },
+      { type: T.GET_ORGANIZATION_CONTRACTS, payload: { organizationContracts: contracts } },
+    ].forEach((a) => store.dispatch(a));
+    await act(() => store.dispatch(shareSession()));
+    return (await restored()).store;
+  }
+
+  function renderSplashOf(store: Awaited<ReturnType<typeof restoredFromFullStorage>>) {
+    const atMain: unknown[] = [];
+    const navigation = {
+      navigate: jest.fn((route: string) => {
+        const { auth, organization } = store.getState();
+        if (route === 'Main')
+          atMain.push([auth.organizations.length, organization.organizationContracts.length]);
+      }),
+      dispatch: jest.fn(),
+      preload: jest.fn(),
+    };
+    render(
+      <Provider store={store}>
+        <PaperProvider>
+          <SplashScreen navigation={navigation as never} />
+        </PaperProvider>
+      </Provider>,
+    );
+    return { navigation, atMain };
+  }
+
+  it('starts signed in and loads the organizations and the contracts again before Main', async () => {
+    platform.on('GET', 'uoa/users/authorizations', { body: { content: organizations } });
+    platform.on('GET', 'finconfig/organization-contracts', { body: contracts });
+    const store = await restoredFromFullStorage();
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: true,
+      jwt: { token: TOKEN },
+      relativeTime: false,
+      selectedOrganization: { organization: ORG },
+      organizations: [],
+      listsLeftOut: true,
+    });
+    expect(store.getState().language.selectedLanguage).toBe('EN');
+
+    const { navigation, atMain } = renderSplashOf(store);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    expect(atMain).toEqual([[organizations.length, contracts.length]]);
+    expect(platform.sent('GET', 'uoa/users/authorizations')[0].query.get('size')).toBe('5000');
+    expect(store.getState().auth.listsLeftOut).toBe(false);
+  });
+
+  it('opens Main when they cannot be loaded, still marked for the next start to load', async () => {
+    platform.on('GET', 'uoa/users/authorizations', { status: 500, body: {} });
+    const store = await restoredFromFullStorage();
+    const { navigation, atMain } = renderSplashOf(store);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    expect(atMain).toEqual([[0, 1]]);
+    expect(store.getState().auth.listsLeftOut).toBe(true);
+  });
+});
+
 // Last: these take the fake clock.
 describe('signed out', () => {
   it('refreshes the stored language and opens Login after 2000 ms, sending nothing', async () => {
     jest.useFakeTimers();
-    const { navigation, store } = renderSplash([{ type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } }]);
+    const { navigation, store } = renderSplash([
+      { type: T.SWITCH_LANGUAGE, payload: { language: 'EN' } },
+    ]);
     expect(store.getState().language.selectedLanguage).toBe('EN');
     expect(store.getState().language.languageFile).toBe(englishLanguageFile);
     expect(navigation.preload).not.toHaveBeenCalled();

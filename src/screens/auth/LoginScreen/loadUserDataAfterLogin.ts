@@ -13,6 +13,7 @@ import {
 } from '../../../actions/user';
 import {
   KORVANE,
+  ORGANIZATION_LIST_SIZE,
   preloadSalesCodes,
   preloadTaskList,
   preloadUnreadDocuments,
@@ -45,7 +46,7 @@ const getToken =
 const loadOrganization =
   (token: string, userUuid: string): AppThunk<Promise<'existingUser' | 'newUser' | 'failed'>> =>
   async (dispatch, getState) => {
-    if (!(await dispatch(getOrganizationList(userUuid, token, 5000)))) {
+    if (!(await dispatch(getOrganizationList(userUuid, token, ORGANIZATION_LIST_SIZE)))) {
       logger.log('error getting organization list');
       return 'failed';
     }
