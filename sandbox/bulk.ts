@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import { badRequest } from './http';
 import { sid } from './seed/ids';
+import { makeOrg } from './seed/world';
 
 /** The most rows one request may add of each kind. */
 export const BULK_LIMIT = 20_000;
@@ -8,6 +9,7 @@ export const BULK_LIMIT = 20_000;
 export interface BulkRows {
   documents: number;
   tasks: number;
+  memberships: number;
 }
 
 const MINUTE = 60_000;
@@ -22,16 +24,18 @@ function count(value: unknown, name: string): number {
 /**
  * Adds copies of a user's documents and tasks to their first organization, older than every
  * seeded one, so that its lists run long: documents and tasks are copied round-robin, each copy
- * with its own uuid, reference and time. A reset drops them.
+ * with its own uuid, reference and time. Memberships are of new organizations of the user's
+ * tenant, after the user's own, with the first one's permissions. A reset drops them.
  */
 export function addBulkRows(db: Db, username: string, input: Record<string, unknown>): BulkRows {
   const wanted = {
     documents: count(input.documents, 'documents'),
     tasks: count(input.tasks, 'tasks'),
+    memberships: count(input.memberships, 'memberships'),
   };
   const user = db.users.find((u) => u.username === username);
   const orgUuid = user?.memberships[0]?.organizationUuid;
-  if (!orgUuid) throw badRequest(`${username} has no organization`);
+  if (!user || !orgUuid) throw badRequest(`${username} has no organization`);
 
   const docs = [...db.docs.values()].filter(
     (d) => d.buyerUuid === orgUuid || d.sellerUuid === orgUuid,
@@ -57,8 +61,26 @@ export function addBulkRows(db: Db, username: string, input: Record<string, unkn
     copy.createTime = new Date(oldestTask - (i + 1) * MINUTE).toISOString();
     db.tasks.push(copy);
   }
+  const { tenantId } = user;
+  const permissions = user.memberships[0].permissions;
+  const joined = user.memberships.length;
+  for (let i = 0; i < wanted.memberships; i += 1) {
+    const n = String(joined + i + 1).padStart(5, '0');
+    const org = makeOrg(
+      db,
+      tenantId,
+      { key: `bulk-${n}`, reference: `ANG${n}`, fullName: `PT Anggota Niaga ${n}`, city: 'Bekasi' },
+      null,
+    );
+    user.memberships.push({
+      uuid: sid(`${tenantId}/membership/${username}/${org.uuid}`),
+      organizationUuid: org.uuid,
+      permissions: [...permissions],
+    });
+  }
   return {
     documents: docs.length ? wanted.documents : 0,
     tasks: tasks.length ? wanted.tasks : 0,
+    memberships: wanted.memberships,
   };
 }

@@ -24,7 +24,7 @@ describe('bulk rows', () => {
     const added = await call(env.sandbox.url, 'POST', '__control/bulk', {
       body: { documents: 5000, tasks: 5000 },
     });
-    expect(added.body).toEqual({ documents: 5000, tasks: 5000 });
+    expect(added.body).toEqual({ documents: 5000, tasks: 5000, memberships: 0 });
     expect(await totals()).toEqual({
       documents: before.documents + 5000,
       tasks: before.tasks + 5000,
@@ -41,13 +41,45 @@ describe('bulk rows', () => {
     expect(await totals()).toEqual(before);
   });
 
-  it.each([[{ documents: -1 }], [{ tasks: 1.5 }], [{ documents: 'many' }], [{ tasks: 20_001 }]])(
-    'refuses %j and adds nothing',
-    async (body) => {
-      const before = await totals();
-      const answer = await call(env.sandbox.url, 'POST', '__control/bulk', { body });
-      expect(answer.status).toBe(400);
-      expect(await totals()).toEqual(before);
-    },
-  );
+  it('gives the user more organizations after their own, until a reset', async () => {
+    const organizations = async () =>
+      (
+        (
+          await call(
+            env.sandbox.apiUrl,
+            'GET',
+            'uoa/users/authorizations?includePermissions=true&size=20000',
+            {
+              token: env.token,
+            },
+          )
+        ).body as { content: { organization: string; permissions: string[] }[] }
+      ).content;
+    const before = await organizations();
+    const added = await call(env.sandbox.url, 'POST', '__control/bulk', {
+      body: { memberships: 10_000 },
+    });
+    expect(added.body).toMatchObject({ memberships: 10_000 });
+    const after = await organizations();
+    expect(after).toHaveLength(before.length + 10_000);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(new Set(after.map((m) => m.organization)).size).toBe(after.length);
+    expect(after.at(-1)?.permissions).toEqual(before[0].permissions);
+
+    await call(env.sandbox.url, 'POST', '__control/reset');
+    expect(await organizations()).toEqual(before);
+  });
+
+  it.each([
+    [{ documents: -1 }],
+    [{ tasks: 1.5 }],
+    [{ documents: 'many' }],
+    [{ tasks: 20_001 }],
+    [{ memberships: -1 }],
+  ])('refuses %j and adds nothing', async (body) => {
+    const before = await totals();
+    const answer = await call(env.sandbox.url, 'POST', '__control/bulk', { body });
+    expect(answer.status).toBe(400);
+    expect(await totals()).toEqual(before);
+  });
 });
