@@ -75,8 +75,8 @@ function cut(value: string, size: number): string[] {
  * again; one that still fails rejects and leaves the stored value whole. A generation is stale
  * once it is older than the one pointed at, or than one this run moved the entry off, or when
  * this run gave it up: the parts another tab is still writing, newer than the one pointed at,
- * stay. A part missing or
- * unreadable, or a pointer whose count does not fit its length, reads as no value.
+ * stay. A part missing or unreadable, or a pointer whose count does not fit its length, reads
+ * as no value.
  */
 export function partedEntry(storage: KeyValueStorage, key: string, partSize = PART_SIZE) {
   const partPrefix = `${key}.part.`;
