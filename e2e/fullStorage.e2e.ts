@@ -54,7 +54,7 @@ for (const [name, road] of roads) {
     await road(page);
     await expect
       .poll(() => stored(page))
-      .toMatchObject({ token: true, isLoggedIn: true, listsLeftOut: true });
+      .toMatchObject({ token: true, isLoggedIn: true, organizations: [] });
 
     await page.reload();
     await expect(page.getByTestId('NewDashboardScreen')).toBeVisible();

@@ -40,8 +40,6 @@ export interface AuthState {
   tenantId: string;
   passwordExpiryDate: string | null;
   timezoneList: { value: string; label: string }[];
-  /** The state was restored without its largest lists: the start loads them again. */
-  listsLeftOut: boolean;
 }
 
 export const activityWidget: WidgetEntry = {
@@ -65,7 +63,6 @@ export const initialAuthState: AuthState = {
   tenantId: 'TWEQ',
   passwordExpiryDate: null,
   timezoneList: [],
-  listsLeftOut: false,
 };
 
 export const authReducer = createReducer(initialAuthState, (b) =>
@@ -74,7 +71,6 @@ export const authReducer = createReducer(initialAuthState, (b) =>
       ...s,
       isLoggedIn: true,
       jwt: { token: a.payload.token },
-      listsLeftOut: false,
     }))
     // The user, the token and the organizations go; the dashboard widgets and the relative-time
     // setting stay on the phone.
@@ -134,7 +130,6 @@ export const authReducer = createReducer(initialAuthState, (b) =>
       ...s,
       activeWidgets: s.activeWidgets.filter((w) => w.name !== a.payload.widgetName),
     }))
-    .addCase(T.STORED_LISTS_RELOADED, (s) => ({ ...s, listsLeftOut: false }))
     .addCase(T.SET_RELATIVE_TIME, (s, a: Act<{ relativeTime: boolean }>) => ({
       ...s,
       relativeTime: a.payload.relativeTime,

@@ -31,7 +31,7 @@ async function syncSecureToken(stateStored: boolean) {
   }
 }
 
-/** The stored state without the server lists a start loads again, marked so; null if unreadable. */
+/** The stored state without the server lists a start loads again; null if unreadable. */
 function withListsLeftOut(raw: string): string | null {
   try {
     const outer = JSON.parse(raw) as Record<string, string>;
@@ -39,7 +39,6 @@ function withListsLeftOut(raw: string): string | null {
       if (typeof outer[name] !== 'string') continue;
       const slice = JSON.parse(outer[name]) as Record<string, unknown>;
       for (const field of fields) if (Array.isArray(slice[field])) slice[field] = [];
-      if (name === 'auth') slice.listsLeftOut = true;
       outer[name] = JSON.stringify(slice);
     }
     return JSON.stringify(outer);

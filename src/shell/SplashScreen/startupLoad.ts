@@ -15,7 +15,6 @@ import {
   setUserFcmToken,
 } from '../../actions/user';
 import { messaging } from '../../platform/messaging';
-import * as T from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { logger } from '../../utils/logger';
 import { objectIsEmpty } from '../../utils/objectIsEmpty';
@@ -121,26 +120,26 @@ const preloadCollaboration =
 
 /**
  * The lists that a state too large for the storage was stored without: the organization list and
- * the contracts of the selected organization. Until both are loaded the next start tries again.
+ * the contracts of the selected organization. An organization list that cannot be had stays
+ * empty, so the next start tries again.
  */
 const reloadLeftOutLists =
   (token: string, organizationUuid: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     logger.log('The state was stored without its largest lists; loading them again.');
     const userUuid = String(getState().auth.profileData?.uuid ?? '');
-    const [organizations, contracts] = await Promise.all([
+    const [organizations] = await Promise.all([
       dispatch(getOrganizationList(userUuid, token, ORGANIZATION_LIST_SIZE)),
       dispatch(getOrganizationContracts(organizationUuid, token)),
     ]);
-    if (organizations && contracts) dispatch({ type: T.STORED_LISTS_RELOADED });
-    else logger.warn('The lists left out of the stored state could not all be loaded again.');
+    if (!organizations) logger.warn('The organization list could not be loaded again.');
   };
 
 /**
  * After an accepted token: fits the dashboard widgets to the stored organization's permissions
  * and starts the first loads without waiting, once the lists left out of the stored state are
- * loaded again. Resolves the root route to open. A sign-in stored
- * without a selected organization (and not as a new user) is signed out again.
+ * loaded again. Resolves the root route to open. A sign-in stored without a selected
+ * organization (and not as a new user) is signed out again.
  */
 export const enterWithStoredSession =
   (token: string): AppThunk<Promise<'Main' | 'Login'>> =>
@@ -157,7 +156,8 @@ export const enterWithStoredSession =
       void dispatch(doLogout(token));
       return 'Login';
     }
-    if (auth.listsLeftOut) await dispatch(reloadLeftOutLists(token, organizationUuid));
+    // A user who is not new has at least the selected organization: an empty list was left out.
+    if (!auth.organizations?.length) await dispatch(reloadLeftOutLists(token, organizationUuid));
     const permissions = auth.selectedOrganization.permissions ?? [];
     const granted = (code: string) => permissions.includes(code);
 

@@ -30,17 +30,16 @@ type StoreModule = typeof import('../../state/store');
 const TOKEN = 'stored-token';
 const ORG = 'org-1';
 
-const signedIn = (permissions: string[], extra: UnknownAction[] = []): UnknownAction[] => [
-  { type: T.DO_LOGIN, payload: { token: TOKEN } },
-  { type: T.GET_PROFILE, payload: { profileData: { uuid: 'user-1', firstName: 'Dewi' } } },
-  {
-    type: T.SET_ORGANIZATION,
-    payload: {
-      selectedOrganization: { organization: ORG, organizationName: 'PT Satu', permissions },
-    },
-  },
-  ...extra,
-];
+const signedIn = (permissions: string[], extra: UnknownAction[] = []): UnknownAction[] => {
+  const selectedOrganization = { organization: ORG, organizationName: 'PT Satu', permissions };
+  return [
+    { type: T.DO_LOGIN, payload: { token: TOKEN } },
+    { type: T.GET_PROFILE, payload: { profileData: { uuid: 'user-1', firstName: 'Dewi' } } },
+    { type: T.SET_ORGANIZATION, payload: { selectedOrganization } },
+    { type: T.GET_ORGANIZATION_LIST, payload: { organizations: [selectedOrganization] } },
+    ...extra,
+  ];
+};
 
 function renderSplash(actions: UnknownAction[]) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), preload: jest.fn() };
@@ -172,6 +171,36 @@ describe('signed in, token accepted', () => {
     expect(store.getState().auth.activeWidgets.map((w) => w.name)).toEqual(['Activity']);
     expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(0);
   });
+
+  it.each<[string, UnknownAction[], number]>([
+    ['an empty organization list', [], 1],
+    [
+      'an organization list',
+      [{ type: T.GET_ORGANIZATION_LIST, payload: { organizations: [{ organization: 'org-2' }] } }],
+      0,
+    ],
+    [
+      'an empty organization list, as a new user',
+      [{ type: T.NEW_USER, payload: { newUser: true } }],
+      0,
+    ],
+  ])(
+    'with %s, loads the organization list and the contracts before Main that often',
+    async (_, extra, loads) => {
+      platform.on('GET', 'uoa/users/authorizations', {
+        body: { content: [{ organization: ORG }] },
+      });
+      const emptied = { type: T.GET_ORGANIZATION_LIST, payload: { organizations: [] } };
+      const { navigation, store } = renderSplash(signedIn([], [emptied, ...extra]));
+      let atMain: unknown;
+      navigation.navigate.mockImplementation(() => (atMain = store.getState().auth.organizations));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(platform.sent('GET', 'uoa/users/authorizations')).toHaveLength(loads);
+      expect(platform.sent('GET', 'finconfig/organization-contracts')).toHaveLength(loads);
+      if (loads) expect(atMain).toEqual([{ organization: ORG }]);
+    },
+  );
 
   it('opens Main for a user stored as new with the widgets untouched and no preload', async () => {
     const { navigation, store } = renderSplash(
@@ -394,7 +423,6 @@ describe('a state stored without its largest lists', () => {
       relativeTime: false,
       selectedOrganization: { organization: ORG },
       organizations: [],
-      listsLeftOut: true,
     });
     expect(store.getState().language.selectedLanguage).toBe('EN');
 
@@ -402,16 +430,15 @@ describe('a state stored without its largest lists', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
     expect(atMain).toEqual([[organizations.length, contracts.length]]);
     expect(platform.sent('GET', 'uoa/users/authorizations')[0].query.get('size')).toBe('5000');
-    expect(store.getState().auth.listsLeftOut).toBe(false);
   });
 
-  it('opens Main when they cannot be loaded, still marked for the next start to load', async () => {
+  it('opens Main when the organizations cannot be loaded, their list left empty for the next start', async () => {
     platform.on('GET', 'uoa/users/authorizations', { status: 500, body: {} });
     const store = await restoredFromFullStorage();
     const { navigation, atMain } = renderSplashOf(store);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
     expect(atMain).toEqual([[0, 1]]);
-    expect(store.getState().auth.listsLeftOut).toBe(true);
+    expect(store.getState().auth.organizations).toEqual([]);
   });
 });
 

@@ -410,7 +410,6 @@ describe('a storage without room for the state', () => {
       relativeTime: false,
       selectedOrganization: organizations[7],
       organizations: [],
-      listsLeftOut: true,
     });
     expect(language.selectedLanguage).toBe('EN');
     expect(organization.organizationContracts).toEqual([]);

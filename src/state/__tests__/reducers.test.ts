@@ -36,9 +36,9 @@ describe('every slice', () => {
     ]);
   });
 
-  it('has exactly 77 action types, each equal to its name', () => {
+  it('has exactly 76 action types, each equal to its name', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(77);
+    expect(entries).toHaveLength(76);
     entries.forEach(([name, value]) => expect(value).toBe(name));
   });
 });
