@@ -118,7 +118,9 @@ const documents = {
       jsonRequest('GET', `document/v2/invoices/${enc(uuid)}`, null, token, org),
     updateInvoice: update('document/invoices'),
     updateSettlement: (uuid: string, token: string, body: Body, org: string) =>
-      jsonRequest('PUT', `document/invoices-settled/${enc(uuid)}`, body, token, org),
+      jsonRequest('PUT', `document/invoices-settled/${enc(uuid)}`, body, token, org, {
+        once: true,
+      }),
     getRemainingAmount: (uuid: string, token: string, org: string) =>
       jsonRequest('GET', `document/invoices/${enc(uuid)}/remaining-amount`, null, token, org),
   },

@@ -24,6 +24,8 @@ import {
 export const REQUEST_TIMEOUT_MS = 5000;
 export const MAX_RETRIES = 3;
 export const TOKEN_PATH = 'auth/oauth/token';
+/** The longest wait before a retry, whatever the answer's Retry-After asks. */
+export const MAX_RETRY_WAIT_MS = 10_000;
 
 const RETRIED_METHODS = ['get', 'head', 'options', 'delete', 'put'];
 // Failures without an answer that the phone's HTTP layer reports as "Network Error".
@@ -132,7 +134,8 @@ function shouldRetry(error: AxiosError): boolean {
 const retryPolicy: IAxiosRetryConfig = {
   retries: MAX_RETRIES,
   retryCondition: shouldRetry,
-  retryDelay: (count, error) => exponentialDelay(count, error, RETRY_DELAY_MS),
+  retryDelay: (count, error) =>
+    Math.min(exponentialDelay(count, error, RETRY_DELAY_MS), MAX_RETRY_WAIT_MS),
   shouldResetTimeout: true,
   onRetry: (count) => {
     logger.log(`$Retry attempt #${count}`);
@@ -189,11 +192,22 @@ async function baseUrl(): Promise<string> {
   return url;
 }
 
+export interface RequestOptions {
+  /** Never sent again, whatever the failure: a repeat would be carried out once more. */
+  once?: boolean;
+}
+
+// A page such as a captive portal's or a gateway's, not the platform's answer.
+const isPage = (response: AxiosResponse) =>
+  response.data !== '' &&
+  /^\s*text\/html/i.test(contentType(response.headers as AxiosResponseHeaders));
+
 async function send(
   method: Method,
   path: string,
   headers: Record<string, string>,
   data: unknown,
+  options: RequestOptions = {},
 ): Promise<ApiResponse> {
   try {
     const url = (await baseUrl()) + path;
@@ -203,9 +217,10 @@ async function send(
       headers,
       // axios in Node would send the text "null" for a null body.
       data: data === null ? undefined : data,
+      ...(options.once ? { 'axios-retry': { retries: 0 } } : {}),
     });
     // An answer that cannot be read tells nothing of what the server did with the request.
-    if (response.data instanceof UnreadableBody) {
+    if (response.data instanceof UnreadableBody || isPage(response)) {
       throw new RequestError(UNREADABLE_ANSWER_MESSAGE, 'ERR_BAD_RESPONSE', answerOf(response));
     }
     return answerOf(response);
@@ -220,12 +235,13 @@ export function jsonRequest<T = Json>(
   data: unknown = null,
   token?: string | null,
   organization: string | null = '',
+  options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
   headers['Content-Type'] = 'application/json';
   if (organization) headers.Organization = organization;
-  return send(method, path, headers, data);
+  return send(method, path, headers, data, options);
 }
 
 export function multipartRequest<T = Json>(

@@ -13,7 +13,7 @@ export function isTimeout(failure: unknown): boolean {
   return typeof failure === 'object' && message === TIMEOUT_MESSAGE;
 }
 
-/** The message of a request whose answer came, declared JSON, but could not be read. */
+/** The message of a request whose answer came but could not be read (broken JSON, an HTML page). */
 export const UNREADABLE_ANSWER_MESSAGE = 'The answer of the server could not be read.';
 
 /**

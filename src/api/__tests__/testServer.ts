@@ -23,6 +23,8 @@ export interface Reply {
   hang?: boolean;
   /** Answers only once this has settled. */
   after?: Promise<unknown>;
+  /** Headers of the answer; Content-Type is JSON unless given here. */
+  headers?: Record<string, string>;
 }
 
 export interface TestServer {
@@ -66,7 +68,7 @@ export async function startTestServer(): Promise<TestServer> {
         : typeof reply.body === 'string'
           ? reply.body
           : JSON.stringify(reply.body);
-    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
     res.end(body);
   }
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,6 +1,7 @@
 import { DOWNLOAD_FOLDER, downloadedFiles } from '../../../test/fakes/downloads';
 import { logger } from '../../utils/logger';
 import { TIMEOUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from '../../utils/timeout';
+import { api } from '../operations';
 import {
   downloadFile,
   formEncode,
@@ -108,6 +109,63 @@ describe('retries', () => {
     expect(retryLines()).toHaveLength(3);
   });
 
+  it.each([
+    ['no answer in time', { hang: true }],
+    ['a dropped connection', { drop: true }],
+    ['a 503', { status: 503 }],
+  ])(
+    'never sends a settlement again after %s, while other PUTs are retried',
+    async (_, reply) => {
+      server.reply(reply);
+      const settlement = {
+        settlementDate: '2027-01-02',
+        remainingAmount: 5000,
+        settlementAmount: 1000,
+      };
+      await failureOf(api.documents.invoice.updateSettlement('inv-1', 'tok', settlement, 'org-1'));
+      expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual([
+        'PUT /document/invoices-settled/inv-1',
+      ]);
+      expect(retryLines()).toEqual([]);
+      server.reply({ status: 503 });
+      await api.documents.invoice.updateInvoice('inv-1', 'tok', {});
+      expect(server.received.slice(1).map((r) => r.url)).toEqual([
+        '/document/invoices/inv-1',
+        '/document/invoices/inv-1',
+      ]);
+    },
+    10000,
+  );
+
+  describe('with a Retry-After of an hour', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    // Turns of the event loop, while the loopback server and the client talk, until `done`.
+    const until = async (done: () => boolean, turns = 5000) => {
+      for (let turn = 0; turn < turns && !done(); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+
+    it.each([429, 503])('a %i is retried once the longest wait has passed', async (status) => {
+      server.reply(
+        { status, headers: { 'Retry-After': '3600' } },
+        { status: 200, body: { ok: 1 } },
+      );
+      const request = jsonRequest('GET', 'task/tasks', null, 'tok');
+      await until(() => retryLines().length === 1);
+      await until(() => false, 50);
+      expect(server.received).toHaveLength(1);
+      jest.advanceTimersByTime(10_000);
+      await until(() => server.received.length === 2);
+      expect(server.received).toHaveLength(2);
+      expect((await request).data).toEqual({ ok: 1 });
+    });
+  });
+
   it('a POST that gets no answer within 5000 ms fails once with a time-out', async () => {
     server.always({ hang: true });
     const error = await failureOf(jsonRequest('POST', 'uoa/register', {}));
@@ -188,6 +246,41 @@ describe('answers and failures', () => {
       expect(error.response).toMatchObject({ status, data: '{"content": [{"uuid": "' });
       expect(server.received).toHaveLength(status === 200 ? 1 : 4);
       if (status === 200) expect(error.message).toBe(UNREADABLE_ANSWER_MESSAGE);
+    },
+  );
+
+  const portalPage = '<html><body>Sign in to the hotel network</body></html>';
+  it.each([
+    ['a GET', () => jsonRequest('GET', 'uoa/profile', null, 'tok')],
+    ['a PUT', () => jsonRequest('PUT', 'uoa/profile', { a: 1 }, 'tok')],
+    ['a POST', () => jsonRequest('POST', 'document/orders', { a: 1 }, 'tok')],
+    ['a DELETE', () => jsonRequest('DELETE', 'uoa/profile/avatar', null, 'tok')],
+    ['a multipart POST', () => multipartRequest('uoa/profile/avatar', new FormData(), 'tok')],
+    ['a token request', () => tokenRequest('grant_type=password')],
+  ])(
+    '%s answered 200 with an HTML page fails as an unreadable answer, sent once',
+    async (_, request) => {
+      server.always({
+        status: 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: portalPage,
+      });
+      const error = await failureOf(request());
+      expect(error.message).toBe(UNREADABLE_ANSWER_MESSAGE);
+      expect(error.response).toMatchObject({ status: 200, data: portalPage });
+      expect(server.received).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [201, 'application/json', '{"uuid":"d-1"}', { uuid: 'd-1' }],
+    [200, 'application/json;charset=UTF-8', '', ''],
+    [204, 'text/html', '', ''],
+  ])(
+    "a %i answer of type %s with the body %p is the platform's",
+    async (status, type, body, data) => {
+      server.reply({ status, headers: { 'Content-Type': type }, body });
+      expect((await jsonRequest('PUT', 'uoa/profile', {}, 'tok')).data).toEqual(data);
     },
   );
 
