@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SEED } from '../sandbox/seed';
 import { switchOrganization } from './organization';
 
@@ -21,6 +21,34 @@ async function openDrawerEntry(page: Page, route: string) {
 }
 
 const rows = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
+
+async function openSettlement(page: Page) {
+  await openDrawerEntry(page, 'Document');
+  await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
+  const settle = rows(page, 'SettleButton-').first();
+  await expect(settle).toBeAttached();
+  await settle.dispatchEvent('click');
+  const form = page.getByTestId('SettlementScreen');
+  await expect(form.getByTestId('settlementAmountInput')).toBeVisible();
+  return form;
+}
+
+/** Sends a settlement of 1,000 that meets the fault. */
+async function settleUnder(page: Page, form: Locator, fault: Record<string, number>) {
+  await form.getByTestId('settlementAmountInput').fill('1000');
+  await page.request.post('/__control/faults', {
+    data: { path: 'document/invoices-settled/*', method: 'PUT', ...fault },
+  });
+  await form.getByTestId('settlementSubmit').click();
+}
+
+async function settlementsSent(page: Page) {
+  const log = (await (await page.request.get('/__control/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  return log.filter((r) => r.method === 'PUT' && r.path.startsWith('document/invoices-settled/'));
+}
 
 test('a user filters the billing statements, opens one and settles an invoice', async ({
   page,
@@ -56,13 +84,7 @@ test('a user filters the billing statements, opens one and settles an invoice', 
 
   await page.getByLabel(/back/i).locator('visible=true').first().click();
   await expect(list).toBeVisible();
-  await openDrawerEntry(page, 'Document');
-  await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
-  const settle = rows(page, 'SettleButton-').first();
-  await expect(settle).toBeAttached();
-  await settle.dispatchEvent('click');
-  const form = page.getByTestId('SettlementScreen');
-  await expect(form).toBeVisible();
+  const form = await openSettlement(page);
   const remaining = await form.getByTestId('remainingAmount').textContent();
   await form.getByTestId('settlementAmountInput').fill('1000');
   await expect(form.getByTestId('settlementAmountInput')).toHaveValue('1,000');
@@ -72,6 +94,41 @@ test('a user filters the billing statements, opens one and settles an invoice', 
   await page.getByTestId('settlementPopup-confirm').click();
   await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
 });
+
+test(
+  'a settlement carried out but answered after the time-out is sent once and told as made',
+  { tag: '@phone' },
+  async ({ page }) => {
+    await signIn(page);
+    const form = await openSettlement(page);
+    // The settlement is booked at once; its answer leaves after the app's 5 s time-out.
+    await settleUnder(page, form, { lateAnswer: 6000 });
+    await expect(page.getByText('Update Settlement Success.')).toBeVisible({ timeout: 20_000 });
+    expect(await settlementsSent(page)).toHaveLength(1);
+    await page.getByTestId('settlementPopup-confirm').click();
+    await expect(page.getByTestId('DocumentsScreen')).toBeVisible();
+  },
+);
+
+test(
+  'a settlement answered 503 and not made may not be recorded: the remaining amount read is shown and the form kept',
+  { tag: '@phone' },
+  async ({ page }) => {
+    await signIn(page);
+    const form = await openSettlement(page);
+    const remaining = await form.getByTestId('remainingAmount').textContent();
+    await settleUnder(page, form, { status: 503 });
+    const told = page.getByText(/^Pelunasan mungkin belum tercatat\./);
+    await expect(told).toBeVisible();
+    await expect(told).toContainText(`Jumlah Tersisa: ${remaining}`);
+    await expect(page.getByText(/coba lagi/i)).toHaveCount(0);
+    expect(await settlementsSent(page)).toHaveLength(1);
+    await page.getByTestId('settlementPopup-confirm').click();
+    await expect(told).toHaveCount(0);
+    await expect(form.getByTestId('settlementAmountInput')).toHaveValue('1,000');
+    await expect(form.getByTestId('remainingAmount')).toHaveText(remaining ?? '');
+  },
+);
 
 test('a user records the refund date of a down payment', async ({ page }) => {
   await signIn(page);

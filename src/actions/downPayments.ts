@@ -1,7 +1,8 @@
 import { api } from '../api/operations';
 import type { ApiResponse } from '../api/transport';
 import type { AppThunk } from '../state/store';
-import { failureMessage, logFailure } from './ActionResult';
+import { mayHaveArrived } from '../utils/timeout';
+import { failureMessage, failureStatus, logFailure } from './ActionResult';
 import type { TextResult } from './documentRevisions';
 import { toQueryString } from './queryString';
 
@@ -56,19 +57,25 @@ export interface SettlementBody {
   [field: string]: unknown;
 }
 
+/** `unsure`: no answer, a server failure or an unreadable answer, which may hide a settlement made. */
+export type SettlementResult = TextResult & { unsure?: true };
+
 export const updateInvoiceSettlement =
   (
     invoiceUuid: string,
     token: string,
     body: SettlementBody,
     organization: string,
-  ): AppThunk<Promise<TextResult>> =>
+  ): AppThunk<Promise<SettlementResult>> =>
   async () => {
     try {
       await api.documents.invoice.updateSettlement(invoiceUuid, token, body, organization);
       return { result: true, errorText: '' };
     } catch (error) {
       logFailure('updateInvoiceSettlement', error);
-      return { result: false, errorText: failureMessage(error) };
+      const status = failureStatus(error);
+      const failure = { result: false as const, errorText: failureMessage(error) };
+      const unsure = status === undefined || status >= 500 || mayHaveArrived(error);
+      return unsure ? { ...failure, unsure: true } : failure;
     }
   };

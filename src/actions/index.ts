@@ -101,6 +101,7 @@ export {
   getDownPaymentReports,
   getInvoiceRemainingAmount,
   type SettlementBody,
+  type SettlementResult,
   updateInvoiceSettlement,
 } from './downPayments';
 

@@ -1,5 +1,6 @@
 import { DOWNLOAD_FOLDER, downloadedFiles } from '../../../test/fakes/downloads';
 import * as T from '../../state/actionTypes';
+import { UNREADABLE_ANSWER_MESSAGE } from '../../utils/timeout';
 import { defaultSearchQuery } from '../../state/document';
 import {
   clearCollaborationOverview,
@@ -62,6 +63,13 @@ import {
 } from './harness';
 
 const ctx = setupLoopback();
+const settlement = { settlementDate: '2024-02-01', remainingAmount: 0, settlementAmount: 5 };
+const settleFive = (s: Store) => s.dispatch(updateInvoiceSettlement('i-1', TOKEN, settlement, ORG));
+const htmlPage = {
+  status: 200,
+  headers: { 'Content-Type': 'text/html' },
+  body: '<html><body>Please sign in to the network</body></html>',
+};
 
 const doc = { uuid: 'd-1', reference: 'Q-1' };
 const lines = [{ code: 'P-1', quantity: 2 }];
@@ -317,18 +325,10 @@ const successes: SuccessCase[] = [
   },
   {
     name: 'updateInvoiceSettlement sends the settlement',
-    call: (s) =>
-      s.dispatch(
-        updateInvoiceSettlement(
-          'i-1',
-          TOKEN,
-          { settlementDate: '2024-02-01', remainingAmount: 0, settlementAmount: 5 },
-          ORG,
-        ),
-      ),
+    call: settleFive,
     sends: 'PUT document/invoices-settled/i-1',
     organization: ORG,
-    body: { settlementDate: '2024-02-01', remainingAmount: 0, settlementAmount: 5 },
+    body: settlement,
     resolves: { result: true, errorText: '' },
   },
   {
@@ -606,6 +606,12 @@ const failures: FailureCase[] = [
       reply: 'offline',
       resolves: { result: false, response: 'Network Error' },
     },
+    {
+      name: `${name} answered 200 with a gateway's HTML page is not told as created`,
+      call: (s) => s.dispatch(action(TOKEN, doc, lines, ORG)),
+      reply: htmlPage,
+      resolves: { result: false, response: UNREADABLE_ANSWER_MESSAGE },
+    },
   ]),
   {
     name: 'uploadAttachment refused hands back the attachment error',
@@ -700,35 +706,25 @@ const failures: FailureCase[] = [
   },
   {
     name: 'updateInvoiceSettlement refused gives the failure message',
-    call: (s) =>
-      s.dispatch(
-        updateInvoiceSettlement(
-          'i-1',
-          TOKEN,
-          { settlementDate: '2024-02-01', remainingAmount: 0, settlementAmount: 5 },
-          ORG,
-        ),
-      ),
+    call: settleFive,
     reply: {
       status: 400,
       body: { errors: { settlementAmount: { code: 'max', message: 'Amount exceeds the rest.' } } },
     },
     resolves: { result: false, errorText: 'Request failed with status code 400' },
   },
-  {
-    name: 'updateInvoiceSettlement offline shows the failure message',
-    call: (s) =>
-      s.dispatch(
-        updateInvoiceSettlement(
-          'i-1',
-          TOKEN,
-          { settlementDate: '2024-02-01', remainingAmount: 0, settlementAmount: 5 },
-          ORG,
-        ),
-      ),
-    reply: 'offline',
-    resolves: { result: false, errorText: 'Network Error' },
-  },
+  ...(
+    [
+      ['offline', 'offline', 'Network Error'],
+      ['answered 503', { status: 503, body: {} }, 'Request failed with status code 503'],
+      ["answered 200 with a gateway's HTML page", htmlPage, UNREADABLE_ANSWER_MESSAGE],
+    ] as const
+  ).map(([how, reply, errorText]): FailureCase => ({
+    name: `updateInvoiceSettlement ${how} is unsure`,
+    call: settleFive,
+    reply,
+    resolves: { result: false, errorText, unsure: true },
+  })),
 ];
 
 describe('document actions', () => {

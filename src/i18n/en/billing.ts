@@ -23,6 +23,10 @@ export const billingTextsEnglish: SameKeys<typeof billingTextsIndonesian> = {
   settlementAmount: 'Settlement Amount',
   settlementError: 'Settlement Amount cannot exceeds Remaining Amount.',
   settlementFailed: 'The settlement could not be saved. Please try again.',
+  settlementUnsure:
+    'The settlement may not have been recorded. Check the Remaining Amount before you send it again.',
+  settlementRemainingUnread:
+    'The Remaining Amount could not be read. Check the invoice in the document list before you send it again.',
   billingListLoadFailed: 'The billing statements could not be loaded. Please try again.',
   billingDetailLoadFailed: 'The billing statement could not be loaded. Please go back and try again.',
 };

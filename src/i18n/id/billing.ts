@@ -21,6 +21,10 @@ export const billingTextsIndonesian = {
   settlementAmount: 'Jumlah Pelunasan',
   settlementError: 'Jumlah Pelunasan tidak boleh lebih dari Jumlah Tersisa.',
   settlementFailed: 'Pelunasan tidak dapat disimpan. Silakan coba lagi.',
+  settlementUnsure:
+    'Pelunasan mungkin belum tercatat. Periksa Jumlah Tersisa sebelum mengirimnya lagi.',
+  settlementRemainingUnread:
+    'Jumlah Tersisa tidak dapat dibaca. Periksa faktur di daftar dokumen sebelum mengirimnya lagi.',
   billingListLoadFailed: 'Laporan tagihan tidak dapat dimuat. Silakan coba lagi.',
   billingDetailLoadFailed: 'Tagihan tidak dapat dimuat. Silakan kembali dan coba lagi.',
 };

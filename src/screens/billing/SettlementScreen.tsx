@@ -15,6 +15,7 @@ import {
 } from '../../actions';
 import { api } from '../../api/operations';
 import { RequestError } from '../../api/transport';
+import { useUnsentWork } from '../../components/useUnsentWork';
 import {
   CustomDatePicker,
   DatePicker,
@@ -57,6 +58,13 @@ const hiddenAlert: PopupAlert = { show: false };
 
 const shown = (value: Amount) => numeralConvert(value, false);
 
+const firstAmount = (data: unknown) => (Array.isArray(data) ? numeralDecode(data[0]) : undefined);
+
+/** The wait before a settlement without a sure outcome is checked against the remaining amount. */
+export const SETTLEMENT_RECHECK_MS = 2000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 interface SettlementParams {
   invoiceUuid?: string;
   headerTitle?: string;
@@ -78,9 +86,12 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
   const headerTitle = route?.params?.headerTitle || 'Detail';
   const invoiceReference = route?.params?.invoiceReference ?? '';
 
-  const [settlementDate, setSettlementDate] = useState(() => new Date());
+  const [openedOn] = useState(() => new Date());
+  const [settlementDate, setSettlementDate] = useState(openedOn);
   const [remainingAmount, setRemainingAmount] = useState<Amount>(0);
+  const [loadedAmount, setLoadedAmount] = useState<number>();
   const [settlementAmount, setSettlementAmount] = useState<Amount>(0);
+  const [settled, setSettled] = useState(false);
   const [loadRemainingAmount, setLoadRemainingAmount] = useState(true);
   const [remainingLoaded, setRemainingLoaded] = useState(false);
   const [datePicker, setDatePicker] = useState({ show: false, formName: '' });
@@ -98,10 +109,11 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
     let live = true;
     getInvoiceRemainingAmount(token, invoiceUuid, organization)
       .then((answer) => {
-        const first = Array.isArray(answer.data) ? numeralDecode(answer.data[0]) : undefined;
+        const first = firstAmount(answer.data);
         if (!live) return;
         if (first === undefined) throw new Error('The remaining amount is missing');
         setRemainingAmount(first);
+        setLoadedAmount(first);
         setSettlementAmount(first);
         setRemainingLoaded(true);
         setLoadRemainingAmount(false);
@@ -152,34 +164,55 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
   };
 
   const amountToSend = numeralDecode(settlementAmount);
+  const dayOf = (date: Date) => dayjs(date).format(getDateFormat.input);
+  useUnsentWork(
+    !settled &&
+      loadedAmount !== undefined &&
+      (amountToSend !== loadedAmount || dayOf(settlementDate) !== dayOf(openedOn)),
+  );
   // Nothing to settle before the remaining amount is known, nor for an emptied amount.
   const submitDisabled =
     showError || !remainingLoaded || !(amountToSend !== undefined && amountToSend > 0);
 
+  const tellSettled = () => {
+    setSettled(true);
+    setAlert({
+      show: true,
+      type: 'basic',
+      title: languageFile.success,
+      text: 'Update Settlement Success.',
+      buttonText: 'OK',
+    });
+  };
+
+  const readRemainingAmount = () =>
+    getInvoiceRemainingAmount(token, invoiceUuid, organization).then(
+      (answer) => firstAmount(answer.data),
+      (error: unknown) => {
+        logger.log('Error reading remaining amount', error instanceof Error ? error.message : '');
+        return undefined;
+      },
+    );
+
   const submit = async () => {
     if (submitDisabled) return;
     setAlert({ show: true, type: 'progress' });
+    const before = numeralDecode(remainingAmount) ?? 0;
+    const amount = amountToSend ?? 0;
     const outcome = await dispatch(
       updateInvoiceSettlement(
         invoiceUuid,
         token,
         {
-          settlementDate: dayjs(settlementDate).format(getDateFormat.input),
-          remainingAmount: numeralDecode(remainingAmount) ?? 0,
-          settlementAmount: amountToSend ?? 0,
+          settlementDate: dayOf(settlementDate),
+          remainingAmount: before,
+          settlementAmount: amount,
         },
         organization,
       ),
     );
-    if (outcome.result === true) {
-      setAlert({
-        show: true,
-        type: 'basic',
-        title: languageFile.success,
-        text: 'Update Settlement Success.',
-        buttonText: 'OK',
-      });
-    } else {
+    if (outcome.result === true) return tellSettled();
+    if (outcome.unsure !== true) {
       setAlert({
         show: true,
         type: 'error',
@@ -187,7 +220,30 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
         text: failureWords(outcome.errorText, languageFile, languageFile.settlementFailed),
         buttonText: 'Dismiss',
       });
+      return;
     }
+    // The settlement may have been made: the remaining amount tells, once the server had time.
+    await wait(SETTLEMENT_RECHECK_MS);
+    const after = await readRemainingAmount();
+    // Amounts are compared to the cent.
+    if (after !== undefined && Math.abs(before - after - amount) < 0.005) return tellSettled();
+    if (after !== undefined) {
+      setRemainingAmount(after);
+      // Without an amount field the whole remaining amount is settled.
+      if (tenantId === 'VELMO') setSettlementAmount(after);
+      else setShowError(amount > after);
+    }
+    const found =
+      after === undefined
+        ? languageFile.settlementRemainingUnread
+        : `${languageFile.remainingAmount}: ${shown(after)}`;
+    setAlert({
+      show: true,
+      type: 'error',
+      title: 'Error',
+      text: `${languageFile.settlementUnsure}\n\n${found}`,
+      buttonText: 'Dismiss',
+    });
   };
 
   const { press: handleSubmit } = usePressGuard(submit);

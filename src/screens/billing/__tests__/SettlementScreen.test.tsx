@@ -4,12 +4,14 @@ import { pressTwice } from '../../../../test/pressTwice';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { englishLanguageFile as en, indonesianLanguageFile as id } from '../../../i18n';
 import { RELOAD_DOCUMENT, SET_TENANT_ID, SWITCH_LANGUAGE } from '../../../state/actionTypes';
-import { dayjs, TIMEOUT_MESSAGE } from '../../../utils';
+import { holdsUnsentWork } from '../../../state/unsentWork';
+import { dayjs } from '../../../utils';
 import { settle, untilIO, withLoopback } from '../../auth/__tests__/loopback';
 import { SettlementScreen } from '../SettlementScreen';
 import {
   inEnglish,
   navigationStub,
+  type Routed,
   type RoutedRequest,
   signedIn,
   withRoutes,
@@ -156,13 +158,6 @@ it('shows the failure and returns to the filled form on Dismiss', async () => {
   expect(screen.getByTestId('settlementAmountInput').props.value).toBe('1,000');
 });
 
-it('says so in the dictionary\'s words when the settlement finds no connection', async () => {
-  await renderSettlement();
-  await net.goOffline();
-  await submit();
-  expect(screen.getByText(en.noConnectionMessage)).toBeOnTheScreen();
-});
-
 it('sends one settlement for two presses in one act, and one more once the user tries again after a failure', async () => {
   await renderSettlement();
   server.answer = (r) => (r.method === 'PUT' ? { status: 400, body: {} } : answers(r));
@@ -176,18 +171,104 @@ it('sends one settlement for two presses in one act, and one more once the user 
   expect(settlements()).toHaveLength(2);
 });
 
-it('tells a timed-out settlement in the words of the dictionary, in Indonesian', async () => {
-  const { store } = await renderSettlement();
-  act(() => {
-    store.dispatch({ type: SWITCH_LANGUAGE, payload: { language: 'ID' } });
-  });
-  server.answer = (r) => (r.method === 'PUT' ? { hang: true } : answers(r));
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('settlementSubmit'));
-  });
-  // Every attempt waits out its 5 s; the retries follow.
-  await untilIO(() => screen.queryByTestId('settlementPopup-confirm') !== null, undefined, 40_000);
-  expect(settlements()).toHaveLength(4);
-  expect(screen.getByText(id.timeoutMessage)).toBeOnTheScreen();
-  expect(screen.queryByText(TIMEOUT_MESSAGE)).toBeNull();
-}, 45_000);
+/**
+ * The server's answers while it takes the settlement sent: the remaining amount falls by
+ * `booked(amount sent)`, and the settlement is answered with `reply`.
+ */
+function settling(booked: (sent: number) => number, reply: Routed) {
+  let remaining = 1250000;
+  return (r: RoutedRequest) => {
+    if (r.method === 'PUT') {
+      remaining -= booked(JSON.parse(r.body).settlementAmount);
+      return reply;
+    }
+    if (r.url === 'document/invoices/inv-1/remaining-amount') return { body: [remaining] };
+    return answers(r);
+  };
+}
+
+// A time-out waits out the request's 5 s, then the screen's own wait before it reads again.
+const LATE = 30_000;
+const untilTold = () =>
+  untilIO(() => screen.queryByTestId('settlementPopup-confirm') !== null, undefined, LATE);
+
+it(
+  'tells a settlement carried out but answered too late as made, sent once',
+  async () => {
+    const { navigation, store } = await renderSettlement();
+    server.answer = settling((sent) => sent, { hang: true });
+    await type('1,000');
+    await act(async () => fireEvent.press(screen.getByTestId('settlementSubmit')));
+    await untilTold();
+    expect(settlements()).toHaveLength(1);
+    expect(screen.getByText('Update Settlement Success.')).toBeOnTheScreen();
+    expect(holdsUnsentWork()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
+    expect(store.getState().document.reloadDocument).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  },
+  LATE + 5000,
+);
+
+it.each([
+  ['answered 503', 'EN', { status: 503 }, en],
+  ['answered late, in Indonesian', 'ID', { hang: true }, id],
+] as const)(
+  'a settlement %s, whose remaining amount did not fall by it, may not be recorded: the amount read is shown and the form kept',
+  async (_, language, reply, words) => {
+    const { navigation, store } = await renderSettlement();
+    act(() => {
+      store.dispatch({ type: SWITCH_LANGUAGE, payload: { language } });
+    });
+    // Someone else settled 250,000 meanwhile; this settlement was not made.
+    server.answer = settling(() => 250000, reply);
+    await type('1,000');
+    await act(async () => fireEvent.press(screen.getByTestId('settlementSubmit')));
+    await untilTold();
+    expect(settlements()).toHaveLength(1);
+    expect(
+      screen.getByText(`${words.settlementUnsure}\n\n${words.remainingAmount}: 1,000,000`),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/try again|coba lagi/i)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().document.reloadDocument).toBe(false);
+    expect(screen.getByTestId('remainingAmount')).toHaveTextContent('1,000,000');
+    expect(screen.getByTestId('settlementAmountInput').props.value).toBe('1,000');
+    expect(holdsUnsentWork()).toBe(true);
+  },
+  LATE + 5000,
+);
+
+it('says the settlement may not be recorded when neither it nor the remaining amount gets through', async () => {
+  await renderSettlement();
+  await net.goOffline();
+  await submit();
+  expect(
+    screen.getByText(`${en.settlementUnsure}\n\n${en.settlementRemainingUnread}`),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('settlementAmountInput').props.value).toBe('1,250,000');
+});
+
+it.each([
+  ['an amount', () => type('1,000')],
+  [
+    'a date',
+    async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('settlementDateField')));
+      const picker = screen.UNSAFE_root.findByProps({ mode: 'date' });
+      await act(async () => picker.props.onValueChange({ nativeEvent: {} }, new Date(2026, 0, 15)));
+    },
+  ],
+])(
+  'holds %s changed from what was loaded as unsent work, until the form is left',
+  async (_, change) => {
+    const { unmount } = await renderSettlement();
+    expect(holdsUnsentWork()).toBe(false);
+    await change();
+    expect(holdsUnsentWork()).toBe(true);
+    unmount();
+    expect(holdsUnsentWork()).toBe(false);
+  },
+);
