@@ -147,6 +147,27 @@ test('a user records the refund date of a down payment', async ({ page }) => {
   await expect(page.getByTestId('downPaymentManagementTotal')).toBeVisible();
 });
 
+test("a refund answered 200 with a gateway's HTML page is told as failed, not as done", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.route('**/api/document/down-payment/*/revised', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Please sign in to the network</body></html>',
+    }),
+  );
+  await openDrawerEntry(page, 'DownPaymentManagement');
+  await rows(page, 'downPayment-').first().click();
+  await page.getByTestId('refundPopupRefund').click();
+  await page.getByTestId('refundSubmit').click();
+  await expect(
+    page.getByText('Proses pengembalian uang muka gagal, mohon mencoba beberapa saat lagi.'),
+  ).toBeVisible();
+  await expect(page.getByText('Uang muka berhasil dikembalikan !')).toHaveCount(0);
+});
+
 test(
   'a refused down-payment load is told as a failure, not as no data, and loads when opened again',
   { tag: '@phone' },
