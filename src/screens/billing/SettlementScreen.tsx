@@ -61,7 +61,7 @@ const shown = (value: Amount) => numeralConvert(value, false);
 const firstAmount = (data: unknown) => (Array.isArray(data) ? numeralDecode(data[0]) : undefined);
 
 /** The wait before a settlement without a sure outcome is checked against the remaining amount. */
-export const SETTLEMENT_RECHECK_MS = 2000;
+const SETTLEMENT_RECHECK_MS = 2000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -165,10 +165,12 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
 
   const amountToSend = numeralDecode(settlementAmount);
   const dayOf = (date: Date) => dayjs(date).format(getDateFormat.input);
+  // Without an amount field the amount is no typed work: it follows the remaining amount.
+  const amountTyped = tenantId !== 'VELMO' && amountToSend !== loadedAmount;
   useUnsentWork(
     !settled &&
       loadedAmount !== undefined &&
-      (amountToSend !== loadedAmount || dayOf(settlementDate) !== dayOf(openedOn)),
+      (amountTyped || dayOf(settlementDate) !== dayOf(openedOn)),
   );
   // Nothing to settle before the remaining amount is known, nor for an emptied amount.
   const submitDisabled =
@@ -229,7 +231,6 @@ export function SettlementScreen({ navigation, route }: BillingScreenProps<Settl
     if (after !== undefined && Math.abs(before - after - amount) < 0.005) return tellSettled();
     if (after !== undefined) {
       setRemainingAmount(after);
-      // Without an amount field the whole remaining amount is settled.
       if (tenantId === 'VELMO') setSettlementAmount(after);
       else setShowError(amount > after);
     }

@@ -272,3 +272,20 @@ it.each([
     expect(holdsUnsentWork()).toBe(false);
   },
 );
+
+it('settles the whole remaining amount just read for VELMO after an unsure settlement, holding no typed work', async () => {
+  await renderSettlement('VELMO');
+  server.answer = settling(() => 250000, { status: 503 });
+  await submit();
+  expect(
+    screen.getByText(`${en.settlementUnsure}\n\n${en.remainingAmount}: 1,000,000`),
+  ).toBeOnTheScreen();
+  expect(holdsUnsentWork()).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('settlementPopup-confirm')));
+  server.answer = answers;
+  await submit();
+  expect(JSON.parse(settlements()[1].body)).toMatchObject({
+    remainingAmount: 1000000,
+    settlementAmount: 1000000,
+  });
+});
