@@ -96,7 +96,7 @@ export function partedEntry(storage: KeyValueStorage, key: string, partSize = PA
 
   const see = (pointer: Pointer | undefined) => {
     seenPointer = pointer?.id;
-    if (pointer) lastOrder = Math.max(lastOrder, orderOf(pointer.id) || 0);
+    if (pointer) lastOrder = Math.max(lastOrder, orderOf(pointer.id));
   };
 
   const storedPointer = async () => {

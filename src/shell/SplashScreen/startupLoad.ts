@@ -16,6 +16,8 @@ import {
 } from '../../actions/user';
 import { messaging } from '../../platform/messaging';
 import type { AppThunk } from '../../state/store';
+
+type Row = Record<string, unknown>;
 import { logger } from '../../utils/logger';
 import { objectIsEmpty } from '../../utils/objectIsEmpty';
 import { NETWORK_ERROR } from '../../utils/timeout';
@@ -105,11 +107,15 @@ const preloadInventory =
     });
   };
 
+/** Starts the collaboration overview, from the contracts given or, without them, loaded now. */
 const preloadCollaboration =
-  (token: string, organizationUuid: string): AppThunk<void> =>
+  (token: string, organizationUuid: string, loaded: Row[] | false = false): AppThunk<void> =>
   (dispatch) => {
-    void dispatch(getOrganizationContracts(organizationUuid, token)).then((contracts) => {
-      const [first] = contracts || [];
+    const contracts = loaded
+      ? Promise.resolve(loaded)
+      : dispatch(getOrganizationContracts(organizationUuid, token));
+    void contracts.then((rows) => {
+      const [first] = rows || [];
       if (!first) return;
       dispatch(ensureWidget('CollaborationOverview'));
       void dispatch(
@@ -124,15 +130,16 @@ const preloadCollaboration =
  * empty, so the next start tries again.
  */
 const reloadLeftOutLists =
-  (token: string, organizationUuid: string): AppThunk<Promise<void>> =>
+  (token: string, organizationUuid: string): AppThunk<Promise<Row[] | false>> =>
   async (dispatch, getState) => {
     logger.log('The state was stored without its largest lists; loading them again.');
     const userUuid = String(getState().auth.profileData?.uuid ?? '');
-    const [organizations] = await Promise.all([
+    const [organizations, contracts] = await Promise.all([
       dispatch(getOrganizationList(userUuid, token, ORGANIZATION_LIST_SIZE)),
       dispatch(getOrganizationContracts(organizationUuid, token)),
     ]);
     if (!organizations) logger.warn('The organization list could not be loaded again.');
+    return contracts;
   };
 
 /**
@@ -157,7 +164,9 @@ export const enterWithStoredSession =
       return 'Login';
     }
     // A user who is not new has at least the selected organization: an empty list was left out.
-    if (!auth.organizations?.length) await dispatch(reloadLeftOutLists(token, organizationUuid));
+    const contracts = auth.organizations?.length
+      ? false
+      : await dispatch(reloadLeftOutLists(token, organizationUuid));
     const permissions = auth.selectedOrganization.permissions ?? [];
     const granted = (code: string) => permissions.includes(code);
 
@@ -167,7 +176,7 @@ export const enterWithStoredSession =
       dispatch(preloadInventory(token, organizationUuid));
     } else dispatch(deleteWidget('Inventory'));
     if (granted(widgets.CollaborationOverview.permission)) {
-      dispatch(preloadCollaboration(token, organizationUuid));
+      dispatch(preloadCollaboration(token, organizationUuid, contracts));
     } else dispatch(deleteWidget('CollaborationOverview'));
     if (granted('UNREAD_PO_DOCUMENT')) dispatch(preloadUnreadDocuments(token, organizationUuid));
     if (granted(widgets.UnpaidBillingStatement.permission)) {

@@ -172,6 +172,18 @@ describe('signed in, token accepted', () => {
     expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(0);
   });
 
+  it('starts the collaboration overview from the contracts the reload of a trimmed state loaded', async () => {
+    platform.on('GET', 'uoa/users/authorizations', { body: { content: [{ organization: ORG }] } });
+    platform.on('GET', 'finconfig/organization-contracts', { body: [{ type: 'BUYER' }] });
+    const emptied = { type: T.GET_ORGANIZATION_LIST, payload: { organizations: [] } };
+    const { navigation } = renderSplash(signedIn(['COLLABORATION_REPORT'], [emptied]));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() =>
+      expect(platform.sent('GET', 'document/collaboration-overview')).toHaveLength(1),
+    );
+    expect(platform.sent('GET', 'finconfig/organization-contracts')).toHaveLength(1);
+  });
+
   it.each<[string, UnknownAction[], number]>([
     ['an empty organization list', [], 1],
     [
