@@ -47,18 +47,30 @@ function withListsLeftOut(raw: string): string | null {
   }
 }
 
+// The length of a whole state that found no room in this run: one as long is not tried again
+// whole, which would fill the storage up to its limit at every change only to fail.
+let longestUnstored = Infinity;
+
+async function storeWhole(value: string): Promise<boolean> {
+  if (value.length >= longestUnstored) return false;
+  try {
+    await rootEntry.setItem(value);
+    longestUnstored = Infinity;
+    return true;
+  } catch (error) {
+    longestUnstored = value.length;
+    logger.warn('The state does not fit the storage:', (error as Error)?.message);
+    return false;
+  }
+}
+
 /**
  * Stores the state; where the storage has no room for it, the state without its largest lists,
  * and then the whole state once more if that made room. Resolves whether a state was stored:
  * when none was, the one stored before is kept.
  */
 async function storeRoot(value: string): Promise<boolean> {
-  try {
-    await rootEntry.setItem(value);
-    return true;
-  } catch (error) {
-    logger.warn('The state does not fit the storage:', (error as Error)?.message);
-  }
+  if (await storeWhole(value)) return true;
   const trimmed = withListsLeftOut(value);
   let madeRoom: boolean;
   try {
@@ -72,7 +84,10 @@ async function storeRoot(value: string): Promise<boolean> {
     return false;
   }
   logger.warn('The state was stored without its largest lists; the next start loads them again.');
-  if (madeRoom) await rootEntry.setItem(value).catch(() => undefined);
+  if (madeRoom) {
+    longestUnstored = Infinity;
+    await storeWhole(value);
+  }
   return true;
 }
 
@@ -96,6 +111,8 @@ function withToken(raw: string, token: string): string {
 export const persistedStorage = {
   async getItem(key: string): Promise<string | null> {
     if (key !== ROOT_ENTRY) return keyValueStorage.getItem(key);
+    // A start tries the whole state again.
+    longestUnstored = Infinity;
     const [raw, token] = await Promise.all([
       rootEntry.getItem(),
       secureStorage.getItem(TOKEN_ENTRY).catch(() => null),

@@ -415,6 +415,16 @@ describe('a storage without room for the state', () => {
     expect(organization.organizationContracts).toEqual([]);
   });
 
+  it('stores a state as long as one that found no room trimmed at once, until the next start', async () => {
+    keyValueLimits.totalChars = 2 * PART_SIZE;
+    const app = await signedInWith('a');
+    const writes = jest.spyOn(keyValueStorage, 'setItem');
+    await writeContracts(app, 'b');
+    expect(writes.mock.calls.filter(([key]) => key.includes('.part.'))).toEqual([]);
+    expect(keyValueStore.get(ROOT_ENTRY)).toContain('"isLoggedIn\\":true');
+    writes.mockRestore();
+  });
+
   it.each<[string, (app: ReturnType<typeof createAppStore>) => Promise<void>]>([
     ['a longer state', (app) => writeContracts(app, 'b')],
     [
