@@ -197,6 +197,21 @@ test(
   },
 );
 
+test(
+  'a refused first load of the billing statements counts nothing: its count reads -',
+  { tag: '@phone' },
+  async ({ page }) => {
+    await signIn(page);
+    await page.request.post('/__control/faults', {
+      data: { path: 'document/billingstatement', method: 'GET', status: 400, count: 10 },
+    });
+    await openDrawerEntry(page, 'BillingStatement');
+    await expect(page.getByTestId('billingLoadFailure')).toBeVisible();
+    await expect(page.getByTestId('billingResults')).toHaveText('Hasil: -');
+    await expect(rows(page, 'billingRow-')).toHaveCount(0);
+  },
+);
+
 test('scrolling the billing statements to their end with the mouse wheel loads the next page', async ({
   page,
 }) => {

@@ -93,6 +93,21 @@ test('a TENDARU user who taps a shipping letter is told that it could not be loa
   await expect(order.getByTestId('CardSpinner')).toHaveCount(0);
 });
 
+test('a document detail whose load is refused says so in place of its spinners @phone', async ({
+  page,
+}) => {
+  await signIn(page, SEED.users.tweq);
+  await page.request.post('/__control/faults', {
+    data: { path: 'document/v2/invoices/*', method: 'GET', status: 404, count: 10 },
+  });
+  await page.goto(`/main/document/detail/invoice/${SEED.docs.invoicePartlySettled}`);
+  const detail = page.getByTestId('DocumentDetailScreen');
+  await expect(detail.getByTestId('DetailLoadFailureText')).toHaveText(
+    'Data tidak dapat dimuat. Silakan coba lagi.',
+  );
+  await expect(detail.getByTestId('CardSpinner')).toHaveCount(0);
+});
+
 test('a user opens an invoice by its link, its line items and its payment information', async ({
   page,
 }) => {
